@@ -1,0 +1,31 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Environment texts reach the manifest as they are, except "true" and "false", which become real booleans.
+function manifestValue(text: string | undefined): string | boolean | undefined {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return text;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vorn',
+  slug: 'vorn',
+  version: '1.0.0',
+  scheme: 'dozav',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.example.vorn', supportsTablet: false },
+  android: { package: 'com.example.vorn' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    FLAVOR: process.env.FLAVOR ?? 'development',
+    OAUTH_CLIENT_ID: process.env.OAUTH_CLIENT_ID,
+    OAUTH_ISSUER: process.env.OAUTH_ISSUER,
+    ROLLBAR_ACCESS_TOKEN: process.env.ROLLBAR_ACCESS_TOKEN,
+    BACKEND: process.env.BACKEND,
+    USE_MOCK: manifestValue(process.env.USE_MOCK),
+    E2E: manifestValue(process.env.E2E),
+    COMMIT_HASH: process.env.COMMIT_HASH,
+  },
+});

@@ -1,0 +1,4 @@
+module.exports = async function globalTeardown() {
+  const { stopWebApp } = await import('./webApp.mjs');
+  await stopWebApp();
+};

@@ -1,0 +1,26 @@
+// UI tests run under jest-expo; tests that talk to real servers on 127.0.0.1 (*.node.test.ts) need Node's own
+// fetch and crypto; browser tests (e2e/) drive the web build in Chromium.
+const ui = {
+  displayName: 'ui',
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+};
+
+const node = {
+  displayName: 'node',
+  preset: 'jest-expo/node',
+  testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+};
+
+const e2e = {
+  displayName: 'e2e',
+  preset: 'jest-expo/node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/globalSetup.js',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.js',
+};
+
+module.exports = { projects: [ui, node, e2e] };

@@ -1,0 +1,3 @@
+export { Routes } from './routes';
+export type { RouteName } from './routes';
+export { routeTitles } from './routeTitles';

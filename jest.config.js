@@ -1,3 +1,7 @@
+// Date-sensitive tests run in Central European time unless a run sets another zone (the date helpers run
+// once more west of UTC).
+process.env.TZ ??= 'Europe/Amsterdam';
+
 // UI tests run under jest-expo; tests that talk to real servers on 127.0.0.1 (*.node.test.ts) need Node's own
 // fetch and crypto; browser tests (e2e/) drive the web build in Chromium.
 const ui = {

@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../theme';
+
 type Props = { isVisible: boolean };
 
 export function LoadingOverlay({ isVisible }: Props) {
   if (!isVisible) return null;
   return (
     <View style={styles.overlay} testID="LOADING_OVERLAY">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={Palette.white} />
     </View>
   );
 }

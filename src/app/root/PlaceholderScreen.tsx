@@ -1,20 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
+import { textRoleStyle, th } from '../../theme';
 import { Strings, translate } from '../i18n';
+
+const Screen = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${th.color('bg.surface')};
+  padding: ${th.space(5)};
+`;
+
+const Title = styled.Text`
+  ${textRoleStyle('heading.1')}
+  color: ${th.color('text.default')};
+  margin-bottom: ${th.space(3)};
+`;
+
+const Line = styled.Text`
+  ${textRoleStyle('body.large')}
+  color: ${th.color('text.muted')};
+`;
 
 // Stands under the root chain until the sign-in holder and its login screen exist.
 export function PlaceholderScreen() {
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <Screen>
+      <Title accessibilityRole="header" testID="PLACEHOLDER_TITLE">
         {translate(Strings.APP_NAME)}
-      </Text>
-      <Text>{translate(Strings.LOG_IN)}</Text>
-    </View>
+      </Title>
+      <Line>{translate(Strings.LOG_IN)}</Line>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
-});

@@ -7,6 +7,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ThemeProvider } from '../../theme';
 import { bootSequence } from './bootSequence';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -20,23 +21,19 @@ export function Root() {
     void bootSequence().then(() => setBooting(false));
   }, []);
 
-  if (booting) {
-    return (
-      <>
-        <StatusBar />
-        <LoadingOverlay isVisible />
-      </>
-    );
-  }
-
+  // The theme stands outermost from the first render on, around the status bar and the overlay too.
   return (
-    <>
+    <ThemeProvider>
       <StatusBar />
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <PlaceholderScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </>
+      {booting ? (
+        <LoadingOverlay isVisible />
+      ) : (
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <PlaceholderScreen />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      )}
+    </ThemeProvider>
   );
 }

@@ -1,0 +1,14 @@
+export { theme, type Theme } from './assembly/theme';
+export { ThemeProvider, kitTheme } from './ThemeProvider';
+export * from './access/themeHooks';
+export { th, type ThemeGetter, type ThemeProps } from './access/th';
+export { textRoleStyle } from './access/textRoleStyle';
+export { variant } from './access/variant';
+export type { TextRole, TokenPath } from './access/tokenPath';
+export { useKitTheme } from './kit/KitProvider';
+export { createKitComponent, type KitProps } from './kit/createKitComponent';
+export type { KitTheme } from './kit/kitTheme';
+export { resolveStyle, type Sx, type SxKey } from './kit/resolveStyle';
+export { aliasTokens } from './tokens/alias';
+export { DIMENSIONS, Fonts, Palette, sharedStyles, textStyle } from './styleConstants';
+export { loadFonts } from './fonts/loadFonts';

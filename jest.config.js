@@ -16,6 +16,7 @@ const ui = {
 const node = {
   displayName: 'node',
   preset: 'jest-expo/node',
+  setupFiles: ['<rootDir>/jest/navigator.ts'],
   testMatch: ['<rootDir>/src/**/*.node.test.ts'],
 };
 

@@ -1,3 +1,5 @@
+import './navigator';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,0 +1,3 @@
+export { abstractTypeMap } from './abstractTypeMap';
+export { createCache } from './createCache';
+export { wrappedRelayStylePagination } from './wrappedRelayStylePagination';

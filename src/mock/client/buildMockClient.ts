@@ -1,0 +1,24 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+
+import { createCache } from '../../app/graphql/createCache';
+import { mockResolvers } from '../resolvers';
+import { schema } from '../schema';
+import type { MockData } from '../store/types';
+import { createNetworkSimulationLink } from './createNetworkSimulationLink';
+import { createSchemaLink } from './createSchemaLink';
+
+export type MockClientOptions = {
+  // Milliseconds added to every operation; 0 adds no wait.
+  delay?: number;
+  mockData: MockData;
+};
+
+export function buildMockClient({ delay = 0, mockData }: MockClientOptions): ApolloClient {
+  return new ApolloClient({
+    link: ApolloLink.from([
+      createNetworkSimulationLink(delay),
+      createSchemaLink({ schema, resolvers: mockResolvers, mockData }),
+    ]),
+    cache: createCache(),
+  });
+}

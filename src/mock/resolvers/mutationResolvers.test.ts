@@ -1,0 +1,464 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { MOCK_IMPERSONATION_TOKEN } from '../settings';
+import { ask, change, createFixtureClient } from '../testing/fixtureClient';
+
+// Answers are read by path; their shape is the operation's, checked by the expectations.
+type Json = any;
+
+const pollQuery = `query Poll($id: ID!) { poll: node(id: $id) { ... on WorkerPoll { response { id content } } } }`;
+const answerPoll = `mutation Answer($input: AddWorkerPollResponseInput!) { addWorkerPollResponse(input: $input) {
+  clientMutationId errors { __typename ... on ErrorResult { message } }
+  poll { id response { id } } perspective { id } } }`;
+
+describe('addWorkerPollResponse', () => {
+  const overwrite = { __typename: 'PollResponseOverwriteError', message: 'Overwriting polls not allowed' };
+  const closed = { __typename: 'PollClosedError', message: 'Poll has closed' };
+
+  it.each([
+    ['an open poll without response', 'WorkerPoll:1', null, 'WorkerPollOption:2'],
+    ['a poll that expires at the closing instant itself', 'WorkerPoll:2', [closed], null],
+    ['an open poll with a response', 'WorkerPoll:3', [overwrite], 'WorkerPollOption:2'],
+    ['a closed poll with a response', 'WorkerPoll:4', [overwrite, closed], 'WorkerPollOption:1'],
+  ])('answers %s and stores the option only when allowed', async (_, pollId, errors, stored) => {
+    const client = createFixtureClient();
+    const { data } = await change(client, answerPoll, {
+      input: { pollId, optionId: 'WorkerPollOption:2', clientMutationId: 'm1' },
+    });
+    expect(data?.addWorkerPollResponse).toMatchObject({
+      clientMutationId: 'm1',
+      errors,
+      poll: { id: pollId, response: stored && { id: stored } },
+      perspective: { id: 'WorkerPerspective:1' },
+    });
+    const { data: after } = await ask(client, pollQuery, { id: pollId });
+    expect((after?.poll as Json).response?.id ?? null).toBe(stored);
+  });
+
+  it('refuses a second answer to the same poll', async () => {
+    const client = createFixtureClient();
+    await change(client, answerPoll, { input: { pollId: 'WorkerPoll:5', optionId: 'WorkerPollOption:1' } });
+    const { data } = await change(client, answerPoll, {
+      input: { pollId: 'WorkerPoll:5', optionId: 'WorkerPollOption:2' },
+    });
+    expect((data?.addWorkerPollResponse as Json).errors).toEqual([overwrite]);
+    const { data: after } = await ask(client, pollQuery, { id: 'WorkerPoll:5' });
+    expect(after?.poll).toMatchObject({ response: { id: 'WorkerPollOption:1', content: 'Morning' } });
+  });
+
+  it('fails for a poll the store lacks', async () => {
+    const { errors } = await change(createFixtureClient(), answerPoll, {
+      input: { pollId: 'WorkerPoll:99', optionId: 'WorkerPollOption:1' },
+    });
+    expect(errors).toEqual(['Could not find {"id":"WorkerPoll:99"} in mock data']);
+  });
+});
+
+describe('updateAvatar', () => {
+  const avatarQuery = `query Avatar { me { ... on Person { avatar { id location mimetype } } } }`;
+  const updateAvatar = `mutation Avatar($input: UpdateAvatarInput!) { updateAvatar(input: $input) {
+    avatarable { __typename ... on Person { id avatar { id location mimetype } } } } }`;
+
+  it('stores the data URL as the new avatar, which the next me answers', async () => {
+    const client = createFixtureClient();
+    const avatar = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+    const { data, errors } = await change(client, updateAvatar, {
+      input: { avatarableId: 'Person:1', avatar },
+    });
+    expect(errors).toEqual([]);
+    const changed = (data?.updateAvatar as Json).avatarable;
+    expect(changed).toMatchObject({
+      __typename: 'Person',
+      id: 'Person:1',
+      avatar: { id: expect.stringMatching(/^Avatar:gen_\d+$/), location: avatar, mimetype: 'image/jpeg' },
+    });
+    expect((await ask(client, avatarQuery)).data?.me).toMatchObject({ avatar: changed.avatar });
+  });
+
+  it.each(['https://images.example.com/me.jpg', 'data:image/svg+xml;base64,PHN2Zz4=', 'data:image/png,abc'])(
+    'fails for %p and keeps the stored avatar',
+    async (avatar) => {
+      const client = createFixtureClient();
+      const { errors } = await change(client, updateAvatar, { input: { avatarableId: 'Person:1', avatar } });
+      expect(errors).toHaveLength(1);
+      expect((await ask(client, avatarQuery)).data?.me).toMatchObject({ avatar: { id: 'Avatar:1' } });
+    },
+  );
+});
+
+describe('updateNotificationPreference', () => {
+  const update = `mutation Preference($input: UpdateNotificationPreferenceInput!) {
+    updateNotificationPreference(input: $input) { notificationPreference { isEnabled name type } } }`;
+
+  it('answers the stored name with the new state and stores nothing', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(client, update, {
+      input: { preference: { type: 'POLL', isEnabled: false } },
+    });
+    expect((data?.updateNotificationPreference as Json).notificationPreference).toEqual({
+      __typename: 'NotificationPreference',
+      isEnabled: false,
+      name: 'Polls',
+      type: 'POLL',
+    });
+    const { data: after } = await ask(
+      client,
+      `query Preferences { me { ... on Person { notificationPreferences { isEnabled type } } } }`,
+    );
+    expect((after?.me as Json).notificationPreferences).toEqual([
+      { __typename: 'NotificationPreference', isEnabled: true, type: 'ROSTER' },
+      { __typename: 'NotificationPreference', isEnabled: true, type: 'POLL' },
+    ]);
+  });
+
+  it('fails for a type the person has no preference of', async () => {
+    const { data, errors } = await change(createFixtureClient(), update, {
+      input: { preference: { type: 'CHAT', isEnabled: true } },
+    });
+    expect(data?.updateNotificationPreference ?? null).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('impersonate', () => {
+  it('answers the same fixture token for any account, a JWT of the stated form', async () => {
+    const client = createFixtureClient();
+    const impersonate = `mutation Impersonate($input: ImpersonateInput!) { impersonate(input: $input) { jwt } }`;
+    const tokens = await Promise.all(
+      ['AdminAccount:1', 'AdminAccount:3'].map(async (accountId) => {
+        const { data } = await change(client, impersonate, { input: { accountId } });
+        return (data?.impersonate as Json).jwt as string;
+      }),
+    );
+    expect(tokens).toEqual([MOCK_IMPERSONATION_TOKEN, MOCK_IMPERSONATION_TOKEN]);
+    const segments = MOCK_IMPERSONATION_TOKEN.split('.');
+    expect(segments.map((segment) => segment.length)).toEqual([36, 63, 43]);
+    expect(segments.every((segment) => /^[A-Za-z0-9_-]+$/.test(segment))).toBe(true);
+    const claims = jwtDecode<{ uuid: string; exp: number }>(MOCK_IMPERSONATION_TOKEN);
+    expect(claims.uuid).toEqual(expect.any(String));
+    expect(claims.exp * 1000).toBeGreaterThan(Date.UTC(2090, 0, 1));
+  });
+});
+
+const expensesQuery = `query Expenses($id: ID!) { perspective: node(id: $id) { ... on WorkerPerspective {
+  expenses { ... on WorkerExpenseConnection { totalCount edges { cursor node { __typename id } } } } } } }`;
+
+const expenseFields = `__typename id date isEditable isDeletable verification { at } cost { amount currency }
+  location { name }
+  ... on WorkerUnitExpense { count remark profile { id name } }
+  ... on WorkerManualExpense { remark profile { id name } }
+  ... on WorkerTravelExpense { distance isRoundTrip profile { id name }
+    route { computedDistance origin { city street } destination { city street } image { id location mimetype } } }`;
+const expenseQuery = `query Expense($id: ID!) { expense: node(id: $id) { ... on WorkerExpense { ${expenseFields} } } }`;
+
+async function expensesOf(client: ReturnType<typeof createFixtureClient>) {
+  const { data } = await ask(client, expensesQuery, { id: 'WorkerPerspective:1' });
+  return (data?.perspective as Json).expenses as {
+    totalCount: number;
+    edges: { cursor: string; node: Json }[];
+  };
+}
+
+const numberOf = (id: string) => Number(id.split(':gen_')[1]);
+
+describe('new expenses', () => {
+  const createUnit = `mutation Unit($input: CreateWorkerUnitExpenseInput!) { createWorkerUnitExpense(input: $input) {
+    errors { __typename } perspective { id } } }`;
+
+  it('appends one unit expense per date, one euro a unit, ids and cursors counting up', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(client, createUnit, {
+      input: {
+        profileId: 'WorkerUnitExpenseProfile:1',
+        dates: ['2021-03-01', '2021-03-02'],
+        count: 3,
+        remark: 'Tolls',
+      },
+    });
+    expect(data?.createWorkerUnitExpense).toEqual({
+      __typename: 'CreateWorkerUnitExpensePayload',
+      errors: [],
+      perspective: { __typename: 'WorkerPerspective', id: 'WorkerPerspective:1' },
+    });
+    const { totalCount, edges } = await expensesOf(client);
+    expect(totalCount).toBe(4);
+    const added = edges.slice(2);
+    const first = numberOf(added[0].node.id);
+    expect(added.flatMap(({ node, cursor }) => [node.id, cursor])).toEqual([
+      `WorkerUnitExpense:gen_${first}`,
+      `WorkerExpenseEdge:gen_${first + 1}`,
+      `WorkerUnitExpense:gen_${first + 2}`,
+      `WorkerExpenseEdge:gen_${first + 3}`,
+    ]);
+    const { data: expense } = await ask(client, expenseQuery, { id: added[1].node.id });
+    expect(expense?.expense).toEqual({
+      __typename: 'WorkerUnitExpense',
+      id: added[1].node.id,
+      date: '2021-03-02',
+      isEditable: true,
+      isDeletable: true,
+      verification: null,
+      cost: { __typename: 'Money', amount: '3.00', currency: 'EUR' },
+      location: { __typename: 'WorkerLocation', name: 'Warehouse North' },
+      count: 3,
+      remark: 'Tolls',
+      profile: {
+        __typename: 'WorkerUnitExpenseProfile',
+        id: 'WorkerUnitExpenseProfile:1',
+        name: 'Unit allowance',
+      },
+    });
+  });
+
+  it('stores a travel expense with its whole route, which opens like any other', async () => {
+    const client = createFixtureClient();
+    const route = { origin: { city: 'Amsterdam', street: 'Damrak' }, destination: { city: 'Utrecht' } };
+    await change(
+      client,
+      `mutation Travel($input: CreateWorkerTravelExpenseInput!) { createWorkerTravelExpense(input: $input) { errors { __typename } } }`,
+      {
+        input: {
+          profileId: 'WorkerTravelExpenseProfile:1',
+          dates: ['2021-03-03'],
+          distance: '12.5',
+          isRoundTrip: true,
+          route,
+        },
+      },
+    );
+    const { edges } = await expensesOf(client);
+    const { data, errors } = await ask(client, expenseQuery, { id: edges[2].node.id });
+    expect(errors).toEqual([]);
+    expect(data?.expense).toMatchObject({
+      __typename: 'WorkerTravelExpense',
+      distance: '12.5',
+      isRoundTrip: true,
+      cost: { amount: '12.5', currency: 'EUR' },
+      route: {
+        computedDistance: '35',
+        origin: { city: 'Amsterdam', street: 'Damrak' },
+        destination: { city: 'Utrecht', street: null },
+        image: { id: expect.stringMatching(/^Image:gen_\d+$/), mimetype: 'image/png' },
+      },
+    });
+  });
+
+  it('takes the cost of a manual expense from the input', async () => {
+    const client = createFixtureClient();
+    await change(
+      client,
+      `mutation Manual($input: CreateWorkerManualExpenseInput!) { createWorkerManualExpense(input: $input) { errors { __typename } } }`,
+      {
+        input: {
+          profileId: 'WorkerManualExpenseProfile:1',
+          dates: ['2021-03-04'],
+          cost: { amount: '7.25', currency: 'EUR' },
+        },
+      },
+    );
+    const { edges } = await expensesOf(client);
+    const { data } = await ask(client, expenseQuery, { id: edges[2].node.id });
+    expect(data?.expense).toMatchObject({
+      __typename: 'WorkerManualExpense',
+      cost: { amount: '7.25' },
+      remark: null,
+    });
+  });
+
+  it('fails for a profile the store lacks and adds nothing', async () => {
+    const client = createFixtureClient();
+    const { errors } = await change(client, createUnit, {
+      input: { profileId: 'WorkerUnitExpenseProfile:9', dates: ['2021-03-01'], count: 1 },
+    });
+    expect(errors).toEqual(['Could not find {"id":"WorkerUnitExpenseProfile:9"} in mock data']);
+    expect((await expensesOf(client)).totalCount).toBe(2);
+  });
+});
+
+describe('changing and deleting expenses', () => {
+  const updateTravel = `mutation Travel($input: UpdateWorkerTravelExpenseInput!) { updateWorkerTravelExpense(input: $input) {
+    errors { __typename } expense { id } } }`;
+
+  it('merges the route and both addresses field by field and leaves the cost', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(client, updateTravel, {
+      input: {
+        expenseId: 'WorkerTravelExpense:1',
+        distance: '20',
+        route: { origin: { city: 'Haarlem' }, destination: {} },
+      },
+    });
+    expect(data?.updateWorkerTravelExpense).toMatchObject({
+      errors: [],
+      expense: { id: 'WorkerTravelExpense:1' },
+    });
+    const { data: after } = await ask(client, expenseQuery, { id: 'WorkerTravelExpense:1' });
+    expect(after?.expense).toMatchObject({
+      distance: '20',
+      cost: { amount: '12.5' },
+      route: {
+        computedDistance: '35',
+        origin: { city: 'Haarlem', street: 'Damrak' },
+        destination: { city: 'Utrecht', street: 'Oudegracht' },
+        image: { id: 'Image:1' },
+      },
+    });
+  });
+
+  it('refuses to change an expense of another kind', async () => {
+    const { errors } = await change(
+      createFixtureClient(),
+      `mutation Wrong($input: UpdateWorkerManualExpenseInput!) { updateWorkerManualExpense(input: $input) { expense { id } } }`,
+      { input: { expenseId: 'WorkerUnitExpense:1', cost: { amount: '1.00', currency: 'EUR' } } },
+    );
+    expect(errors).toEqual(['WorkerUnitExpense:1 is no WorkerManualExpense']);
+  });
+
+  it('lays the given unit fields over the stored ones: null clears a remark but not a required date', async () => {
+    const client = createFixtureClient();
+    await change(
+      client,
+      `mutation Unit($input: UpdateWorkerUnitExpenseInput!) { updateWorkerUnitExpense(input: $input) { errors { __typename } } }`,
+      { input: { expenseId: 'WorkerUnitExpense:1', count: 5, remark: null, date: null } },
+    );
+    const { data, errors } = await ask(client, expenseQuery, { id: 'WorkerUnitExpense:1' });
+    expect(errors).toEqual([]);
+    expect(data?.expense).toMatchObject({
+      count: 5,
+      remark: null,
+      date: '2021-02-01',
+      cost: { amount: '2.00' },
+    });
+  });
+
+  it('merges a manual cost field by field', async () => {
+    const client = createFixtureClient();
+    await change(
+      client,
+      `mutation Manual($input: CreateWorkerManualExpenseInput!) { createWorkerManualExpense(input: $input) { errors { __typename } } }`,
+      {
+        input: {
+          profileId: 'WorkerManualExpenseProfile:1',
+          dates: ['2021-03-04'],
+          cost: { amount: '7.25', currency: 'EUR' },
+        },
+      },
+    );
+    const id = (await expensesOf(client)).edges[2].node.id;
+    await change(
+      client,
+      `mutation Manual($input: UpdateWorkerManualExpenseInput!) { updateWorkerManualExpense(input: $input) { errors { __typename } } }`,
+      { input: { expenseId: id, cost: { amount: '9.00', currency: 'EUR' }, remark: 'Lunch' } },
+    );
+    expect((await ask(client, expenseQuery, { id })).data?.expense).toMatchObject({
+      cost: { amount: '9.00', currency: 'EUR' },
+      remark: 'Lunch',
+    });
+  });
+
+  it('deletes an expense from the list and the store', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(
+      client,
+      `mutation Delete($input: DeleteWorkerExpenseInput!) { deleteWorkerExpense(input: $input) {
+        perspective { expenses { ... on WorkerExpenseConnection { totalCount } } } } }`,
+      { input: { expenseId: 'WorkerUnitExpense:1' } },
+    );
+    expect((data?.deleteWorkerExpense as Json).perspective.expenses.totalCount).toBe(1);
+    expect((await expensesOf(client)).edges.map(({ node }) => node.id)).toEqual(['WorkerTravelExpense:1']);
+    expect(
+      await ask(client, `query Node($id: ID!) { node(id: $id) { id } }`, { id: 'WorkerUnitExpense:1' }),
+    ).toEqual({
+      data: { node: null },
+      errors: [],
+    });
+  });
+});
+
+describe('mutations that change nothing', () => {
+  it.each<[string, string, Json, Json]>([
+    [
+      'updateTimecard answers the stored timecard',
+      `mutation M($input: UpdateTimecardInput!) { updateTimecard(input: $input) { clientMutationId errors { __typename } timecard { id isEditable } } }`,
+      {
+        timecardId: 'WorkerTimecard:1',
+        days: [{ date: '2021-01-04', lines: [{ hourClassId: 'HourClass:1', duration: 'PT1H' }] }],
+        clientMutationId: 'x',
+      },
+      { clientMutationId: 'x', errors: null, timecard: { id: 'WorkerTimecard:1', isEditable: false } },
+    ],
+    [
+      'updateTimecard of an unknown timecard',
+      `mutation M($input: UpdateTimecardInput!) { updateTimecard(input: $input) { errors { __typename } timecard { id } } }`,
+      { timecardId: 'WorkerTimecard:9', days: [] },
+      { errors: null, timecard: null },
+    ],
+    [
+      'createWorkerAvailability',
+      `mutation M($input: CreateWorkerAvailabilityInput!) { createWorkerAvailability(input: $input) { errors { __typename } availability { id } perspective { id } } }`,
+      {
+        perspectiveId: 'WorkerPerspective:1',
+        start: '2022-05-16T08:00:00+02:00',
+        stop: '2022-05-16T12:00:00+02:00',
+      },
+      { errors: null, availability: null, perspective: null },
+    ],
+    [
+      'deleteWorkerAvailability',
+      `mutation M($input: DeleteWorkerAvailabilityInput!) { deleteWorkerAvailability(input: $input) { availabilityId perspective { id } } }`,
+      { availabilityId: 'WorkerAvailability:1' },
+      { availabilityId: 'WorkerAvailability:1', perspective: { id: 'WorkerPerspective:1' } },
+    ],
+    [
+      'deleteWorkerUnavailability',
+      `mutation M($input: DeleteWorkerUnavailabilityInput!) { deleteWorkerUnavailability(input: $input) { unavailabilityId perspective { id } } }`,
+      { unavailabilityId: 'WorkerUnavailability:7' },
+      { unavailabilityId: 'WorkerUnavailability:7', perspective: { id: 'WorkerPerspective:1' } },
+    ],
+    [
+      'createWorkerAbsenceRequest',
+      `mutation M($input: CreateWorkerAbsenceRequestInput) { createWorkerAbsenceRequest(input: $input) { errors { __typename } absenceRequestEdge { cursor } perspective { id } } }`,
+      {
+        absenceTypeId: 'WorkerAbsenceType:1',
+        perspectiveId: 'WorkerPerspective:1',
+        isEntireDay: true,
+        start: '2022-05-16T00:00:00+02:00',
+        stop: '2022-05-17T00:00:00+02:00',
+      },
+      { errors: null, absenceRequestEdge: null, perspective: null },
+    ],
+    [
+      'deleteWorkerAbsenceRequest without input',
+      `mutation M($input: DeleteWorkerAbsenceRequestInput) { deleteWorkerAbsenceRequest(input: $input) { errors { __typename } absenceRequestEdgeCursor } }`,
+      null,
+      { errors: null, absenceRequestEdgeCursor: null },
+    ],
+    [
+      'addFCMToken echoes the token',
+      `mutation M($input: AddFCMTokenInput!) { addFCMToken(input: $input) { token } }`,
+      { token: 'device-token-1' },
+      { token: 'device-token-1' },
+    ],
+    [
+      'confirmWorkerDeployment has no resolver',
+      `mutation M($input: ConfirmWorkerDeploymentInput!) { confirmWorkerDeployment(input: $input) { deployment { id } } }`,
+      { deploymentId: 'WorkerCalendarItem:2' },
+      null,
+    ],
+  ])('%s', async (_, text, input, expected) => {
+    const { data, errors } = await change(createFixtureClient(), text, { input });
+    expect(errors).toEqual([]);
+    const answer = Object.values(data ?? {})[0] ?? null;
+    if (expected === null) expect(answer).toBeNull();
+    else expect(answer).toMatchObject(expected);
+  });
+
+  it('fails updatePersonalia, whose payload may not be null', async () => {
+    const { errors } = await change(
+      createFixtureClient(),
+      `mutation M($input: UpdatePersonaliaInput!) { updatePersonalia(input: $input) { clientMutationId } }`,
+      { input: { personalityId: 'Person:1', personalia: { lastName: 'Vermeer' } } },
+    );
+    expect(errors).toEqual(['Cannot return null for non-nullable field Mutation.updatePersonalia.']);
+  });
+});

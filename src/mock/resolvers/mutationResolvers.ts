@@ -1,0 +1,230 @@
+import { CURRENCY, DEFAULT_PERSPECTIVE, MOCK_IMPERSONATION_TOKEN } from '../settings';
+import type { FieldResolver, MockRecord, ResolverContext, Row } from '../store/types';
+import type { Edge } from './connections';
+import { isPollOpen } from './dates';
+import { generateId } from './generatedIds';
+import { recordOf } from './linking';
+import { edgesOf, isConnection } from './lists';
+import { buildRoute } from './route';
+
+type Input = Row & { clientMutationId?: string | null };
+
+const inputOf = (args: Row): Input => (args.input ?? {}) as Input;
+const echo = (input: Input) => ({ clientMutationId: input.clientMutationId ?? null });
+const referenceTo = (record: MockRecord) => ({ __typename: record.__typename, id: record.id });
+const idOf = (value: unknown) => (value as { id?: unknown } | null | undefined)?.id;
+
+// A mutation that changes nothing and answers the given payload fields.
+const answering =
+  (payload: Row): FieldResolver =>
+  (_parent, args) => ({ ...echo(inputOf(args)), ...payload });
+
+const addWorkerPollResponse: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const poll = recordOf(context, { id: input.pollId });
+  const errors = [];
+  if (poll.response !== null && poll.response !== undefined) {
+    errors.push({ __typename: 'PollResponseOverwriteError', message: 'Overwriting polls not allowed' });
+  }
+  if (!isPollOpen(poll)) errors.push({ __typename: 'PollClosedError', message: 'Poll has closed' });
+  let answered = poll;
+  if (errors.length === 0) {
+    answered = { ...poll, response: { __typename: 'WorkerPollOption', id: input.optionId } };
+    context.writeObject(answered);
+  }
+  return {
+    ...echo(input),
+    errors: errors.length > 0 ? errors : null,
+    poll: answered,
+    perspective: poll._perspective,
+  };
+};
+
+const DATA_URL = /^data:(\w+\/\w+);base64/;
+
+const updateAvatar: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const avatarable = recordOf(context, { id: input.avatarableId });
+  const mediaType = DATA_URL.exec(String(input.avatar))?.[1];
+  if (!mediaType) throw new Error('The avatar is not a base64 data URL of a media type');
+  const changed = {
+    ...avatarable,
+    avatar: {
+      __typename: 'File',
+      id: generateId('Avatar:gen_'),
+      location: input.avatar,
+      mimetype: mediaType,
+    },
+  };
+  context.writeObject(changed);
+  return { ...echo(input), avatarable: changed };
+};
+
+const updateNotificationPreference: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const { isEnabled, type } = input.preference as Row;
+  const preferences = recordOf(context, context.actor).notificationPreferences;
+  const stored = (Array.isArray(preferences) ? (preferences as Row[]) : []).find(
+    (preference) => preference.type === type,
+  );
+  if (!stored) throw new Error(`The person has no notification preference of type ${String(type)}`);
+  return {
+    ...echo(input),
+    notificationPreference: { __typename: 'NotificationPreference', isEnabled, type, name: stored.name },
+  };
+};
+
+type ExpenseKind = 'WorkerUnitExpense' | 'WorkerManualExpense' | 'WorkerTravelExpense';
+
+// The fields of a new expense that the mock computes, before the input's own fields go over them.
+const computedFields: Record<ExpenseKind, (input: Input) => Row> = {
+  WorkerUnitExpense: (input) => ({
+    count: input.count,
+    cost: { currency: CURRENCY, amount: Number(input.count).toFixed(2) },
+  }),
+  WorkerManualExpense: () => ({}),
+  WorkerTravelExpense: (input) => ({
+    distance: input.distance,
+    cost: { currency: CURRENCY, amount: input.distance },
+  }),
+};
+
+function expensesOf(perspective: MockRecord): Row {
+  const { expenses } = perspective;
+  if (!isConnection(expenses)) throw new Error(`The expenses of ${perspective.id} are unavailable`);
+  return expenses;
+}
+
+function createExpenses(kind: ExpenseKind): FieldResolver {
+  return (_parent, args, context) => {
+    const input = inputOf(args);
+    const { clientMutationId: _echoed, profileId, dates, ...fields } = input;
+    const profile = recordOf(context, { id: profileId });
+    const perspective = recordOf(context, profile._perspective);
+    const expenses = expensesOf(perspective);
+    // An expense whose location cannot be followed would break every list that shows it.
+    const location = referenceTo(recordOf(context, profile._location));
+    const inputFields: Row =
+      kind === 'WorkerTravelExpense' ? { ...fields, route: wholeRoute(fields.route as Row) } : fields;
+    const records: MockRecord[] = [];
+    const edges: Edge[] = [];
+    for (const date of dates as string[]) {
+      const id = generateId(`${kind}:gen_`);
+      records.push({
+        __typename: kind,
+        id,
+        _perspective: referenceTo(perspective),
+        date,
+        location,
+        profile: { __typename: `${kind}Profile`, id: profileId },
+        isEditable: true,
+        isDeletable: true,
+        verification: null,
+        ...computedFields[kind](input),
+        ...inputFields,
+      });
+      edges.push({
+        __typename: 'WorkerExpenseEdge',
+        cursor: generateId('WorkerExpenseEdge:gen_'),
+        node: { __typename: kind, id },
+      });
+    }
+    context.writeObjects(records);
+    const changed = { ...perspective, expenses: { ...expenses, edges: [...edgesOf(expenses), ...edges] } };
+    context.writeObject(changed);
+    return { ...echo(input), errors: [], perspective: changed };
+  };
+}
+
+// A stored route carries everything that the route query answers, so an expense opens like any other.
+function wholeRoute(route: Row) {
+  return buildRoute(route.origin, route.destination);
+}
+
+const deleteWorkerExpense: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const expense = recordOf(context, { id: input.expenseId });
+  const perspective = recordOf(context, expense._perspective);
+  const expenses = perspective.expenses;
+  const changed = isConnection(expenses)
+    ? {
+        ...perspective,
+        expenses: { ...expenses, edges: edgesOf(expenses).filter((edge) => idOf(edge.node) !== expense.id) },
+      }
+    : perspective;
+  context.writeObject(changed);
+  context.deleteObject(expense);
+  return { ...echo(input), perspective: changed };
+};
+
+// Fields that the schema declares non-null on the expense: a null for one of them leaves the stored value,
+// since storing it would break every answer that holds the expense.
+const REQUIRED_FIELDS: Record<ExpenseKind, readonly string[]> = {
+  WorkerUnitExpense: ['date', 'count'],
+  WorkerManualExpense: ['date'],
+  WorkerTravelExpense: ['date', 'distance', 'isRoundTrip'],
+};
+
+const over = (stored: unknown, given: unknown): Row => ({ ...(stored as Row), ...(given as Row) });
+
+function updateExpense(kind: ExpenseKind): FieldResolver {
+  return (_parent, args, context: ResolverContext) => {
+    const input = inputOf(args);
+    const { clientMutationId: _echoed, expenseId, cost, route, ...fields } = input;
+    const stored = recordOf(context, { id: expenseId });
+    if (stored.__typename !== kind) throw new Error(`${String(expenseId)} is no ${kind}`);
+    const changed: Record<string, unknown> = { ...stored };
+    for (const [field, value] of Object.entries(fields)) {
+      if (value === null && REQUIRED_FIELDS[kind].includes(field)) continue;
+      changed[field] = value;
+    }
+    if (cost !== null && cost !== undefined) changed.cost = over(stored.cost, cost);
+    if (route !== null && route !== undefined) {
+      const storedRoute = (stored.route ?? {}) as Row;
+      const givenRoute = route as Row;
+      changed.route = {
+        ...storedRoute,
+        ...givenRoute,
+        origin: over(storedRoute.origin, givenRoute.origin),
+        destination: over(storedRoute.destination, givenRoute.destination),
+      };
+    }
+    const record = changed as MockRecord;
+    context.writeObject(record);
+    return { ...echo(input), errors: [], expense: record };
+  };
+}
+
+export const mutationResolvers: Record<string, FieldResolver> = {
+  addFCMToken: (_parent, args) => ({ ...echo(inputOf(args)), token: inputOf(args).token }),
+  addWorkerPollResponse,
+  updateAvatar,
+  updateNotificationPreference,
+  impersonate: answering({ jwt: MOCK_IMPERSONATION_TOKEN }),
+  updateTimecard: (_parent, args, context) => ({
+    ...echo(inputOf(args)),
+    errors: null,
+    timecard: context.readObject({ id: inputOf(args).timecardId }) ?? null,
+  }),
+  createWorkerAvailability: answering({ errors: null, availability: null, perspective: null }),
+  createWorkerAbsenceRequest: answering({ errors: null, absenceRequestEdge: null, perspective: null }),
+  updateWorkerAbsenceRequest: answering({ errors: null, absenceRequest: null, perspective: null }),
+  deleteWorkerAbsenceRequest: answering({ errors: null, absenceRequestEdgeCursor: null }),
+  deleteWorkerAvailability: (_parent, args) => ({
+    ...echo(inputOf(args)),
+    availabilityId: inputOf(args).availabilityId,
+    perspective: DEFAULT_PERSPECTIVE,
+  }),
+  deleteWorkerUnavailability: (_parent, args) => ({
+    ...echo(inputOf(args)),
+    unavailabilityId: inputOf(args).unavailabilityId,
+    perspective: DEFAULT_PERSPECTIVE,
+  }),
+  createWorkerUnitExpense: createExpenses('WorkerUnitExpense'),
+  createWorkerManualExpense: createExpenses('WorkerManualExpense'),
+  createWorkerTravelExpense: createExpenses('WorkerTravelExpense'),
+  deleteWorkerExpense,
+  updateWorkerUnitExpense: updateExpense('WorkerUnitExpense'),
+  updateWorkerManualExpense: updateExpense('WorkerManualExpense'),
+  updateWorkerTravelExpense: updateExpense('WorkerTravelExpense'),
+};

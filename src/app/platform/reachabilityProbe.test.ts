@@ -1,0 +1,27 @@
+import { isReachableStatus, originProbeConfiguration } from './reachabilityProbe';
+
+describe('the browser build’s reachability probe', () => {
+  it.each([
+    [200, true],
+    [204, true],
+    [301, true],
+    [304, true],
+    [399, true],
+    [199, false],
+    [404, false],
+    [500, false],
+    [503, false],
+  ])('status %i counts as reachable: %p', (status, reachable) => {
+    expect(isReachableStatus(status)).toBe(reachable);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081/'],
+    ['https://app.example.test', 'https://app.example.test/'],
+  ])('asks the page’s own origin %s', async (origin, url) => {
+    const configuration = originProbeConfiguration(origin);
+    expect(configuration.reachabilityUrl).toBe(url);
+    await expect(configuration.reachabilityTest?.({ status: 302 } as Response)).resolves.toBe(true);
+    await expect(configuration.reachabilityTest?.({ status: 502 } as Response)).resolves.toBe(false);
+  });
+});

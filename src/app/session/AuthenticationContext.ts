@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import type { SessionUser } from './sessionUser';
+
+// Fields are present only where the session offers them: the mock session signed out has only login,
+// signed in only user and logout; impersonation adds impersonate, and while active unimpersonate.
+export type AuthenticationValue = {
+  user?: SessionUser;
+  login?: () => Promise<void>;
+  logout?: () => Promise<void>;
+  // The current ID token (or the impersonation token). Resolves null when there is no sign-in any more;
+  // rejects with SessionUnavailableError when the issuer could not be reached (the sign-in is kept).
+  getToken?: () => Promise<string | null>;
+  isImpersonating?: true;
+  // Resolves true when the impersonation started; an undecodable or expired token is refused.
+  impersonate?: (token: string) => Promise<boolean>;
+  unimpersonate?: () => Promise<void>;
+};
+
+export const AuthenticationContext = createContext<AuthenticationValue>({});
+
+export function useAuthentication(): AuthenticationValue {
+  return useContext(AuthenticationContext);
+}

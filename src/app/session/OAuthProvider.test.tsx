@@ -1,0 +1,205 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { setI18nConfig, Strings, translate } from '../i18n';
+import { testIds } from '../testIds';
+import { useAuthentication } from './AuthenticationContext';
+import { OAuthProvider } from './OAuthProvider';
+import { credentialsKey } from './storageKeys';
+import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
+import { unsignedJwt } from './testing/tokens';
+
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return { ...actual, config: { ...actual.config, useMock: false, flavor: 'test', animationEnabled: false } };
+});
+jest.mock('../platform/oauthClient', () => require('./testing/platformDoubles').platformModules.oauthClient);
+jest.mock('../platform/secureStore', () => require('./testing/platformDoubles').platformModules.secureStore);
+jest.mock(
+  '../platform/errorReporting',
+  () => require('./testing/platformDoubles').platformModules.errorReporting,
+);
+jest.mock('../platform/analytics', () => require('./testing/platformDoubles').platformModules.analytics);
+jest.mock('../platform/reachability', () => ({ useReachability: () => true }));
+
+const { config } = jest.requireMock('../config') as { config: { useMock: boolean } };
+const KEY = credentialsKey('test');
+
+// What a screen of the gate sees: its route name and the fields of the session value.
+function describeSession(route: string, session: ReturnType<typeof useAuthentication>) {
+  return JSON.stringify({ route, user: session.user ?? null, fields: Object.keys(session).sort() });
+}
+
+function SignedInProbe({ onUnmount }: { onUnmount?: () => void }) {
+  const route = useRoute();
+  const session = useAuthentication();
+  useEffect(() => onUnmount, [onUnmount]);
+  return (
+    <>
+      <Text testID="app">{describeSession(route.name, session)}</Text>
+      <Pressable testID="logout" onPress={() => session.logout?.()} />
+    </>
+  );
+}
+
+function LoginProbe() {
+  const route = useRoute();
+  const session = useAuthentication();
+  return (
+    <>
+      <Text testID="auth">{describeSession(route.name, session)}</Text>
+      <Pressable testID={testIds.LOGIN_BUTTON} onPress={() => session.login?.()} />
+    </>
+  );
+}
+
+function renderGate(options: { loginScreen?: typeof LoginProbe; onUnmount?: () => void } = {}) {
+  return render(
+    <NavigationContainer>
+      <OAuthProvider loginScreen={options.loginScreen}>
+        <SignedInProbe onUnmount={options.onUnmount} />
+      </OAuthProvider>
+    </NavigationContainer>,
+  );
+}
+
+// The stack starts its card animations on a timer; letting them run keeps updates inside act.
+async function settleNavigation() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+async function arriveAt(testID: string) {
+  await screen.findByTestId(testID);
+  await settleNavigation();
+}
+
+const shown = (testID: string) => JSON.parse(screen.getByTestId(testID).props.children as string);
+
+let doubles: PlatformDoubles;
+
+beforeAll(() => {
+  setI18nConfig();
+});
+
+beforeEach(() => {
+  doubles = resetPlatformDoubles();
+});
+
+describe('OAuthProvider in mock mode', () => {
+  beforeEach(() => {
+    config.useMock = true;
+  });
+
+  it('signs the fixed user in with the login button and out again, with nothing stored', async () => {
+    const onUnmount = jest.fn();
+    renderGate({ onUnmount });
+    await settleNavigation();
+    expect(screen.getByText(translate(Strings.LOG_IN))).toBeTruthy();
+    expect(screen.queryByTestId('app')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
+    await arriveAt('app');
+    expect(shown('app')).toEqual({ route: 'AppStack', user: { uuid: 'Mock' }, fields: ['logout', 'user'] });
+
+    fireEvent.press(screen.getByTestId('logout'));
+    await arriveAt(testIds.LOGIN_BUTTON);
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(onUnmount).toHaveBeenCalledTimes(1);
+
+    expect(doubles.oauth.fetchDiscovery).not.toHaveBeenCalled();
+    expect(await doubles.store.getItem(KEY)).toBeNull();
+    expect(doubles.reporter.entries).toEqual([]);
+    expect(doubles.analytics.collection).toEqual([]);
+  });
+
+  it('offers only login while signed out', async () => {
+    renderGate({ loginScreen: LoginProbe });
+    await settleNavigation();
+    expect(shown('auth')).toEqual({ route: 'AuthStack', user: null, fields: ['login'] });
+  });
+});
+
+describe('OAuthProvider with the remote session', () => {
+  beforeEach(() => {
+    config.useMock = false;
+  });
+
+  const exp = (secondsLeft: number) => Math.floor(Date.now() / 1000) + secondsLeft;
+
+  it('shows the login screen first, then the app once the stored sign-in yields a token', async () => {
+    const idToken = unsignedJwt({
+      uuid: 'worker-1',
+      exp: exp(3600),
+      firstName: 'A',
+      lastName: 'C',
+      role: 'w',
+    });
+    await doubles.store.setItem(KEY, JSON.stringify({ accessToken: 'a', idToken, issuedAt: exp(0) }));
+
+    renderGate({ loginScreen: LoginProbe });
+    expect(shown('auth')).toEqual({
+      route: 'AuthStack',
+      user: null,
+      fields: ['getToken', 'login', 'logout', 'user'],
+    });
+
+    await arriveAt('app');
+    expect(shown('app')).toEqual({
+      route: 'AppStack',
+      user: { uuid: 'worker-1', exp: exp(3600), role: 'w' },
+      fields: ['getToken', 'login', 'logout', 'user'],
+    });
+    expect(doubles.oauth.warmUpBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in through the browser and tears the app down at sign-out', async () => {
+    const onUnmount = jest.fn();
+    doubles.oauth.answerPrompt({ type: 'success', code: 'code-1' });
+    doubles.oauth.exchangeCode.mockResolvedValueOnce({
+      accessToken: 'a',
+      idToken: unsignedJwt({ uuid: 'worker-2', exp: exp(3600) }),
+      refreshToken: 'r',
+      issuedAt: exp(0),
+    });
+    renderGate({ loginScreen: LoginProbe, onUnmount });
+    await settleNavigation();
+
+    fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
+    await arriveAt('app');
+    expect(shown('app').user).toMatchObject({ uuid: 'worker-2' });
+
+    fireEvent.press(screen.getByTestId('logout'));
+    await arriveAt('auth');
+    expect(onUnmount).toHaveBeenCalledTimes(1);
+    expect(await doubles.store.getItem(KEY)).toBeNull();
+  });
+
+  it('stays on the login screen when the ID token of the answer cannot be decoded', async () => {
+    doubles.oauth.answerPrompt({ type: 'success', code: 'code-1' });
+    doubles.oauth.exchangeCode.mockResolvedValueOnce({
+      accessToken: 'a',
+      idToken: 'garbage',
+      issuedAt: exp(0),
+    });
+    renderGate({ loginScreen: LoginProbe });
+    await settleNavigation();
+
+    fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
+    await settleNavigation();
+
+    expect(doubles.oauth.exchangeCode).toHaveBeenCalledTimes(1);
+    expect(shown('auth')).toMatchObject({ route: 'AuthStack', user: null });
+    expect(screen.queryByTestId('app')).toBeNull();
+  });
+
+  it('cools the browser down when the holder goes', async () => {
+    const { unmount } = renderGate();
+    await settleNavigation();
+    unmount();
+    expect(doubles.oauth.coolDownBrowser).toHaveBeenCalledTimes(1);
+  });
+});

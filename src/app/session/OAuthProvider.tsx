@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import { config } from '../config';
+import { AuthenticationContext } from './AuthenticationContext';
+import { LoginScreen } from './LoginScreen';
+import { useMockOAuth } from './useMockOAuth';
+import { useRemoteOAuth } from './useRemoteOAuth';
+
+const Stack = createStackNavigator();
+
+export type OAuthProviderProps = {
+  children: ReactNode;
+  // The screen shown while nobody is signed in.
+  loginScreen?: ComponentType;
+};
+
+export function OAuthProvider({ children, loginScreen = LoginScreen }: OAuthProviderProps) {
+  // The configuration is fixed for the run, so the same hook is called on every render.
+  const useSession = config.useMock ? useMockOAuth : useRemoteOAuth;
+  const value = useSession();
+  return (
+    <AuthenticationContext.Provider value={value}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: config.animationEnabled ? 'default' : 'none' }}
+      >
+        {value.user ? (
+          <Stack.Screen name="AppStack">{() => children}</Stack.Screen>
+        ) : (
+          <Stack.Screen name="AuthStack" component={loginScreen} />
+        )}
+      </Stack.Navigator>
+    </AuthenticationContext.Provider>
+  );
+}

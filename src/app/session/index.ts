@@ -1,0 +1,14 @@
+export { AuthenticationContext, useAuthentication } from './AuthenticationContext';
+export type { AuthenticationValue } from './AuthenticationContext';
+export { ImpersonationProvider } from './ImpersonationProvider';
+export { decodeJwt, isValid } from './jwt';
+export type { Claims, ValidityOptions } from './jwt';
+export { LoginScreen } from './LoginScreen';
+export { OAuthProvider } from './OAuthProvider';
+export type { OAuthProviderProps } from './OAuthProvider';
+export { SessionUnavailableError, VALIDITY_MARGIN_SECONDS } from './remoteSession';
+export type { SessionUnavailableReason } from './remoteSession';
+export type { SessionUser } from './sessionUser';
+export { credentialsKey, IMPERSONATION_KEY } from './storageKeys';
+export { useMockOAuth } from './useMockOAuth';
+export { useRemoteOAuth } from './useRemoteOAuth';

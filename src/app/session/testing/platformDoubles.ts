@@ -1,0 +1,41 @@
+import { createMemorySecureStore } from '../../platform/memorySecureStore';
+import { createRecordingAnalytics } from '../../platform/testing/recordingAnalytics';
+import { createRecordingErrorReporter } from '../../platform/testing/recordingErrorReporter';
+import { createFakeOAuthClient } from './fakeOAuthClient';
+
+function fresh() {
+  return {
+    oauth: createFakeOAuthClient(),
+    store: createMemorySecureStore(),
+    reporter: createRecordingErrorReporter(),
+    analytics: createRecordingAnalytics(),
+  };
+}
+
+export type PlatformDoubles = ReturnType<typeof fresh>;
+
+let current: PlatformDoubles = fresh();
+
+// New doubles for the next test; the module stand-ins below pass every call to them.
+export function resetPlatformDoubles(): PlatformDoubles {
+  current = fresh();
+  return current;
+}
+
+function delegate<T extends object>(pick: () => T): T {
+  return new Proxy({} as T, {
+    get(_target, property) {
+      const target = pick();
+      const value = Reflect.get(target, property);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+// For jest.mock of the platform modules: what each module exports, backed by the current doubles.
+export const platformModules = {
+  oauthClient: { oauthClient: delegate(() => current.oauth) },
+  secureStore: { secureStore: delegate(() => current.store) },
+  errorReporting: { errorReporter: delegate(() => current.reporter) },
+  analytics: { analytics: delegate(() => current.analytics) },
+};

@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { config } from '../config';
+import { getCurrentTimeInSeconds } from '../dates';
+import { useReachability } from '../platform/reachability';
+import type { AuthenticationValue } from './AuthenticationContext';
+import { decodeJwt } from './jwt';
+import { createRemoteSession, type RemoteSession } from './remoteSession';
+import { NATIVE_REDIRECT_URI, sessionSettings } from './requestSettings';
+import { analytics, errorReporter, oauthClient, sessionStore } from './sessionServices';
+import { toSessionUser } from './sessionUser';
+import { credentialsKey } from './storageKeys';
+
+// A browser sign-in that brought the app back (the web popup, or a cold start on the redirect) ends here.
+if (!config.useMock) oauthClient.completePendingSignIn();
+
+function newSession(): RemoteSession {
+  return createRemoteSession({
+    oauth: oauthClient,
+    store: sessionStore,
+    reporter: errorReporter,
+    analytics,
+    ...sessionSettings(config, oauthClient.redirectUri(NATIVE_REDIRECT_URI)),
+    credentialsKey: credentialsKey(config.flavor),
+    nowInSeconds: getCurrentTimeInSeconds,
+  });
+}
+
+export function useRemoteOAuth(): AuthenticationValue {
+  const [session] = useState(newSession);
+  const reachable = useReachability();
+
+  useEffect(() => {
+    session.start();
+    oauthClient.warmUpBrowser();
+    return () => oauthClient.coolDownBrowser();
+  }, [session]);
+
+  useEffect(() => {
+    session.setReachability(reachable);
+  }, [session, reachable]);
+
+  const { token } = useSyncExternalStore(session.subscribe, session.getSnapshot);
+
+  return useMemo(
+    () => ({
+      user: toSessionUser(decodeJwt(token)),
+      login: session.login,
+      logout: session.logout,
+      getToken: session.getToken,
+    }),
+    [session, token],
+  );
+}

@@ -1,14 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../theme';
+import { SCRIM } from './scrim';
 
-type Props = { isVisible: boolean };
+type Props = { isVisible?: boolean };
 
-export function LoadingOverlay({ isVisible }: Props) {
+// Covers its parent while visible, so nothing beneath it takes a press.
+export function LoadingOverlay({ isVisible = false }: Props) {
   if (!isVisible) return null;
   return (
-    <View style={styles.overlay} testID="LOADING_OVERLAY">
-      <ActivityIndicator size="large" color={Palette.white} />
+    <View style={styles.overlay} testID="LOADING_OVERLAY" accessibilityState={{ busy: true }}>
+      <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={Palette.white} />
     </View>
   );
 }
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
   },

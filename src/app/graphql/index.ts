@@ -1,3 +1,4 @@
 export { abstractTypeMap } from './abstractTypeMap';
 export { createCache } from './createCache';
+export { GraphQLClientProvider } from './GraphQLClientProvider';
 export { wrappedRelayStylePagination } from './wrappedRelayStylePagination';

@@ -6,10 +6,16 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider, Toasts } from '../../components';
+import { DialogHost } from '../../components/dialogs';
+import { E2eGallery, requestedE2eGalleryPage } from '../../components/gallery';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemeProvider } from '../../theme';
 import { bootSequence } from './bootSequence';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// End-to-end web builds only: a page of shared components for the browser tests, asked for by address.
+const galleryPage = requestedE2eGalleryPage();
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 
@@ -30,10 +36,15 @@ export function Root() {
       ) : (
         <SafeAreaProvider>
           <NavigationContainer>
-            <PlaceholderScreen />
+            <ToastProvider>
+              {galleryPage ? <E2eGallery page={galleryPage} /> : <PlaceholderScreen />}
+              <Toasts />
+            </ToastProvider>
           </NavigationContainer>
         </SafeAreaProvider>
       )}
+      {/* The browser's dialogs draw here, over every screen; phones use native alerts. */}
+      <DialogHost />
     </ThemeProvider>
   );
 }

@@ -1,0 +1,5 @@
+export { Feature } from './Feature';
+export type { FeatureName } from './Feature';
+export { FeatureProvider, FeaturesContext, useFeature, useFeatures } from './FeatureProvider';
+export type { FeaturesValue } from './FeatureProvider';
+export { featureEnabled, mapPerspectiveToFeatures } from './mapPerspectiveToFeatures';

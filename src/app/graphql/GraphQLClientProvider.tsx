@@ -1,0 +1,30 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { LoadingState } from '../../components';
+import { useMockClient } from '../../mock';
+import { config } from '../config';
+import { useRemoteClient } from './remote';
+
+type Props = { children: ReactNode };
+
+function MockClientProvider({ children }: Props) {
+  const client = useMockClient();
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+// The tree below runs operations at once, so it waits for the client of the person signed in.
+function RemoteClientProvider({ children }: Props) {
+  const client = useRemoteClient();
+  if (!client) return <LoadingState loading>{null}</LoadingState>;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+// One client for the signed-in tree: the in-process mock in mock mode, else the remote client of the person.
+export function GraphQLClientProvider({ children }: Props) {
+  return config.useMock ? (
+    <MockClientProvider>{children}</MockClientProvider>
+  ) : (
+    <RemoteClientProvider>{children}</RemoteClientProvider>
+  );
+}

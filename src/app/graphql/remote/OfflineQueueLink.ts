@@ -1,0 +1,49 @@
+import { ApolloLink } from '@apollo/client';
+import { Observable, type Observer, type Subscription } from 'rxjs';
+
+type Waiting = {
+  operation: ApolloLink.Operation;
+  forward: ApolloLink.ForwardFunction;
+  observer: Observer<ApolloLink.Result>;
+  subscription?: Subscription;
+};
+
+// While closed, operations wait in the order they came; opening lets them go on in that order and later
+// ones pass at once. A new queue is closed until it is told the device is online.
+export class OfflineQueueLink extends ApolloLink {
+  private opened = false;
+  private waiting: Waiting[] = [];
+
+  constructor() {
+    super(
+      (operation, forward) =>
+        new Observable<ApolloLink.Result>((observer) => {
+          const entry: Waiting = { operation, forward, observer };
+          if (this.opened) entry.subscription = forward(operation).subscribe(observer);
+          else this.waiting.push(entry);
+          return () => {
+            this.waiting = this.waiting.filter((other) => other !== entry);
+            entry.subscription?.unsubscribe();
+          };
+        }),
+    );
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  open(): void {
+    this.opened = true;
+    // One at a time from the front, so an operation that closes the queue again keeps the rest waiting.
+    while (this.opened && this.waiting.length > 0) {
+      const entry = this.waiting.shift() as Waiting;
+      entry.operation.setContext({ heldInQueue: true });
+      entry.subscription = entry.forward(entry.operation).subscribe(entry.observer);
+    }
+  }
+
+  close(): void {
+    this.opened = false;
+  }
+}

@@ -1,0 +1,14 @@
+export { createAuthorizationLink } from './createAuthorizationLink';
+export { createErrorLink, isScreenError } from './createErrorLink';
+export { createLanguageLink } from './createLanguageLink';
+export { createOperationLink } from './createOperationLink';
+export type { OperationLinkOptions } from './createOperationLink';
+export { createPersistedQueryLink } from './createPersistedQueryLink';
+export { CLIENT_NAME, createRemoteClient } from './createRemoteClient';
+export type { RemoteClient, RemoteClientOptions } from './createRemoteClient';
+export type { GetToken } from './credential';
+export { OfflineQueueLink } from './OfflineQueueLink';
+export { CredentialError, NetworkRequestError } from './transportErrors';
+export type { CredentialFailure } from './transportErrors';
+export type { Fetch } from './transportFetch';
+export { useRemoteClient } from './useRemoteClient';

@@ -1,0 +1,370 @@
+import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
+import {
+  startGraphQLTestServer,
+  type GraphQLTestServer,
+  type ReceivedRequest,
+} from '../testing/graphqlTestServer';
+import {
+  CLIENT_NAME,
+  createRemoteClient,
+  type RemoteClient,
+  type RemoteClientOptions,
+} from './createRemoteClient';
+import { CredentialError } from './transportErrors';
+
+jest.setTimeout(20_000);
+
+const VERSION = '3.4.5';
+const ME = gql`
+  query Me {
+    me {
+      ... on Person {
+        id
+      }
+    }
+  }
+`;
+const PERSONALIA = gql`
+  query Personalia {
+    me {
+      ... on Person {
+        id
+        personalia {
+          shortName
+        }
+      }
+    }
+  }
+`;
+const PREFERENCES = gql`
+  query Preferences {
+    me {
+      ... on Person {
+        id
+        notificationPreferences {
+          type
+          isEnabled
+        }
+      }
+    }
+  }
+`;
+const ADD_TOKEN = gql`
+  mutation AddToken($input: AddFCMTokenInput!) {
+    addFCMToken(input: $input) {
+      token
+    }
+  }
+`;
+const UPDATE_PREFERENCE = gql`
+  mutation UpdatePreference($input: UpdateNotificationPreferenceInput!) {
+    updateNotificationPreference(input: $input) {
+      notificationPreference {
+        type
+        isEnabled
+      }
+    }
+  }
+`;
+
+// Every token handed out in this file; none may show up in a log line.
+const tokens: string[] = [];
+const newToken = () => {
+  const token = `token-${tokens.length + 1}-${Math.random().toString(36).slice(2)}`;
+  tokens.push(token);
+  return token;
+};
+
+const logged: unknown[][] = [];
+const everyRequest: ReceivedRequest[] = [];
+let server: GraphQLTestServer;
+const clients: ApolloClient[] = [];
+
+beforeAll(() => {
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args);
+    });
+  }
+});
+
+beforeEach(async () => {
+  server = await startGraphQLTestServer();
+});
+
+afterEach(async () => {
+  everyRequest.push(...server.received);
+  clients.splice(0).forEach((client) => client.stop());
+  await server.close();
+});
+
+type Session = { token: string | null; fail?: boolean; calls: number };
+
+function client(
+  session: Session,
+  options: Partial<RemoteClientOptions> = {},
+): RemoteClient & {
+  handed: unknown[];
+} {
+  const handed: unknown[] = [];
+  const remote = createRemoteClient({
+    httpBackend: server.url,
+    locale: 'nl',
+    version: VERSION,
+    getToken: async () => {
+      session.calls += 1;
+      if (session.fail) throw new Error('issuer unreachable');
+      return session.token;
+    },
+    onError: (error) => handed.push(error),
+    ...options,
+  });
+  clients.push(remote);
+  return Object.assign(remote, { handed });
+}
+
+function signedIn(): Session {
+  return { token: newToken(), calls: 0 };
+}
+
+const query = (remote: ApolloClient, document: DocumentNode) =>
+  remote.query({ query: document, fetchPolicy: 'network-only' });
+
+// Lets whatever is under way reach the server, or show that nothing does.
+const settle = (milliseconds = 150) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+
+function firstArrivals(received: ReceivedRequest[]) {
+  const names: string[] = [];
+  for (const { operationName } of received) {
+    if (operationName && !names.includes(operationName)) names.push(operationName);
+  }
+  return names;
+}
+
+describe('the remote client against a GraphQL server', () => {
+  it('sends the bearer token, the language and the client name and version', async () => {
+    const session = signedIn();
+    const remote = client(session, { locale: 'nl' });
+    remote.open();
+
+    const { data } = await query(remote, ME);
+
+    expect(data).toEqual({ me: { __typename: 'Person', id: 'Person:1' } });
+    expect(server.received.length).toBeGreaterThan(0);
+    for (const { headers } of server.received) {
+      expect(headers).toMatchObject({
+        authorization: `Bearer ${session.token}`,
+        'accept-language': 'nl',
+        'apollographql-client-name': CLIENT_NAME,
+        'apollographql-client-version': VERSION,
+      });
+    }
+  });
+
+  it.each(['en', 'nl'] as const)('sends the locale %s it was built with', async (locale) => {
+    const remote = client(signedIn(), { locale });
+    remote.open();
+    await query(remote, ME);
+    expect(server.received.map(({ headers }) => headers['accept-language'])).toEqual(
+      server.received.map(() => locale),
+    );
+  });
+
+  it('sends a digest first, the text once when the server asks for it, and the digest alone after that', async () => {
+    const first = client(signedIn());
+    first.open();
+    await query(first, PERSONALIA);
+
+    expect(
+      server.received.map(({ method, hasQuery, persistedQuery }) => [method, hasQuery, persistedQuery]),
+    ).toEqual([
+      ['GET', false, 'miss'],
+      ['POST', true, 'stored'],
+    ]);
+    const [asked, taught] = server.received;
+    expect(asked.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(taught.sha256Hash).toBe(asked.sha256Hash);
+
+    // Another person's client, with a cache and a link of its own, finds the server knows the text.
+    const second = client(signedIn());
+    second.open();
+    const { data } = await query(second, PERSONALIA);
+
+    expect((data as { me?: unknown } | undefined)?.me).toMatchObject({
+      id: 'Person:1',
+      personalia: { shortName: 'RV' },
+    });
+    expect(
+      server.received
+        .slice(2)
+        .map(({ method, hasQuery, persistedQuery }) => [method, hasQuery, persistedQuery]),
+    ).toEqual([['GET', false, 'hit']]);
+  });
+
+  it('holds operations while closed and sends them in order, with the token of the moment, once open', async () => {
+    const session = signedIn();
+    const remote = client(session);
+    remote.open();
+    // Known to the server and hashed by the client already, so its digest is ready before the others'.
+    await query(remote, ME);
+    server.received.splice(0);
+    remote.close();
+
+    const answers = [
+      query(remote, PERSONALIA),
+      query(remote, ME),
+      remote.mutate({ mutation: ADD_TOKEN, variables: { input: { token: 'device-1' } } }),
+      query(remote, PREFERENCES),
+    ];
+    await settle();
+    expect(server.received).toEqual([]);
+
+    const staleToken = session.token;
+    session.token = newToken();
+    remote.open();
+    await Promise.all(answers);
+
+    expect(firstArrivals(server.received)).toEqual(['Personalia', 'Me', 'AddToken', 'Preferences']);
+    expect(new Set(server.received.map(({ headers }) => headers.authorization))).toEqual(
+      new Set([`Bearer ${session.token}`]),
+    );
+    expect(JSON.stringify(server.received)).not.toContain(staleToken);
+  });
+
+  it('never sends an operation whose caller stopped waiting for it while the queue was closed', async () => {
+    const remote = client(signedIn());
+    const watched = remote.watchQuery({ query: PERSONALIA, fetchPolicy: 'network-only' });
+    const subscription = watched.subscribe(() => undefined);
+    const kept = query(remote, ME);
+    await settle(50);
+    subscription.unsubscribe();
+
+    remote.open();
+    await kept;
+
+    expect(firstArrivals(server.received)).toEqual(['Me']);
+  });
+
+  it('holds operations again each time it is closed', async () => {
+    const remote = client(signedIn());
+    for (const round of [1, 2]) {
+      remote.close();
+      const pending = query(remote, ME);
+      await settle(80);
+      expect([round, server.received.length]).toEqual([round, round === 1 ? 0 : 2]);
+      remote.open();
+      await pending;
+    }
+    expect(remote.isOpen).toBe(true);
+  });
+
+  it('lets operations wait while no token can be had, and sends them once one can', async () => {
+    const session: Session = { token: null, fail: true, calls: 0 };
+    const remote = client(session);
+    const pending = query(remote, ME);
+    await settle();
+    session.fail = false;
+    session.token = newToken();
+    remote.open();
+
+    await expect(pending).resolves.toMatchObject({ data: { me: { id: 'Person:1' } } });
+    expect(server.received.map(({ headers }) => headers.authorization)).toEqual(
+      server.received.map(() => `Bearer ${session.token}`),
+    );
+  });
+
+  it.each([
+    ['nobody is signed in any more', { token: null }, 'signed-out'],
+    ['the session cannot produce a token', { token: 'unused', fail: true }, 'unavailable'],
+  ])('sends nothing when %s', async (_, state, reason) => {
+    const remote = client({ ...state, calls: 0 });
+    remote.open();
+
+    const failure = await query(remote, ME).catch((error: unknown) => error);
+
+    expect(CredentialError.is(failure) && failure.reason).toBe(reason);
+    expect(server.received).toEqual([]);
+    expect(remote.handed).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it.each([400, 401, 410, 500, 503])(
+    'an answer with status %i reaches the caller as statusCode',
+    async (status) => {
+      const remote = client(signedIn());
+      remote.open();
+      server.failNext(status);
+
+      const failure = await query(remote, ME).catch((error: unknown) => error);
+
+      expect(ServerError.is(failure) && failure.statusCode).toBe(status);
+      expect(remote.handed).toEqual([]);
+    },
+  );
+
+  it('an answer that never comes reaches the caller without a status and is not handed over', async () => {
+    const remote = client(signedIn(), { httpBackend: 'http://127.0.0.1:9/graphql' });
+    remote.open();
+
+    const failure = (await query(remote, ME).catch((error: unknown) => error)) as { statusCode?: number };
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.statusCode).toBeUndefined();
+    expect(remote.handed).toEqual([]);
+  });
+
+  it.each([
+    ['a GraphQL error', undefined, (error: unknown) => CombinedGraphQLErrors.is(error)],
+    ['a failed answer', 500, (error: unknown) => ServerError.is(error) && error.statusCode === 500],
+  ])('a mutation with %s rejects to its caller and is not handed over', async (_, status, expected) => {
+    const remote = client(signedIn());
+    remote.open();
+    if (status) server.failNext(status);
+
+    const failure = await remote
+      .mutate({
+        mutation: UPDATE_PREFERENCE,
+        variables: { input: { preference: { type: 'CHAT', isEnabled: false } } },
+      })
+      .catch((error: unknown) => error);
+
+    expect(expected(failure)).toBe(true);
+    expect(remote.handed).toEqual([]);
+  });
+
+  it.each([
+    ['query', () => ({ query: ME, fetchPolicy: 'network-only' as const }), 1],
+    ['mutation', () => ({ mutation: ADD_TOKEN, variables: { input: { token: 'd' } } }), 0],
+  ])(
+    'a fault of the client in a %s reaches the caller, and the boundary only for queries',
+    async (kind, options, handedCount) => {
+      const fault = new Error('digest unavailable');
+      const remote = client(signedIn(), { sha256: () => Promise.reject(fault) });
+      remote.open();
+
+      const run = kind === 'query' ? remote.query(options() as never) : remote.mutate(options() as never);
+      const failure = await (run as Promise<unknown>).catch((error: unknown) => error);
+
+      expect(failure).toBe(fault);
+      expect(remote.handed).toEqual(handedCount ? [fault] : []);
+      expect(server.received).toEqual([]);
+    },
+  );
+});
+
+afterAll(() => {
+  // Every request that reached a server passed the authorization, language, persisted-query and operation
+  // links; none went out without a credential.
+  expect(everyRequest.length).toBeGreaterThan(10);
+  for (const request of everyRequest) {
+    expect(request.headers.authorization).toMatch(/^Bearer token-\d+-/);
+    expect(request.headers['accept-language']).toMatch(/^(nl|en)$/);
+    expect(request.headers['apollographql-client-name']).toBe(CLIENT_NAME);
+    if (request.operationName) expect(request.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
+  }
+  const lines = JSON.stringify(logged);
+  for (const token of tokens) expect(lines).not.toContain(token);
+});

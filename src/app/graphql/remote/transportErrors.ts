@@ -1,0 +1,36 @@
+// Failures of the remote client's own links. Screens show them like any other network error: with no HTTP
+// status they get the retryable page.
+
+// The request got no answer at all: no connection, a refused or reset connection, a failed name lookup.
+export class NetworkRequestError extends Error {
+  override readonly name = 'NetworkRequestError';
+
+  constructor(cause: unknown) {
+    super('The request got no answer from the server');
+    this.cause = cause;
+  }
+
+  static is(error: unknown): error is NetworkRequestError {
+    return error instanceof NetworkRequestError;
+  }
+}
+
+export type CredentialFailure = 'signed-out' | 'unavailable';
+
+// No credential could be put on the request, so it was not sent: nobody is signed in any more, or the
+// session could not produce a token (its issuer did not answer).
+export class CredentialError extends Error {
+  override readonly name = 'CredentialError';
+
+  constructor(
+    readonly reason: CredentialFailure,
+    cause?: unknown,
+  ) {
+    super(reason === 'signed-out' ? 'Nobody is signed in' : 'No token could be obtained');
+    if (cause !== undefined) this.cause = cause;
+  }
+
+  static is(error: unknown): error is CredentialError {
+    return error instanceof CredentialError;
+  }
+}

@@ -1,0 +1,75 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { LoadingState } from '../../components';
+import { getWeekPeriodForDate } from '../dates';
+import { useStorage } from '../storage';
+import { choosePerspective, listPerspectives } from './choosePerspective';
+import { PerspectivesQuery, type PerspectivesData } from './graphql';
+import { NetworkErrorState } from './networkErrorState';
+import { PersonaliaContext, PerspectivesContext, type PerspectivesValue } from './PerspectivesContext';
+import { UnauthorizedUser } from './UnauthorizedUser';
+
+export const PREFERRED_PERSPECTIVE_KEY = 'PREFERRED_PERSPECTIVE_ID';
+
+type Answer = { client: unknown; data: PerspectivesData };
+
+// The period of the current ISO week, the same object for as long as the week lasts.
+function useCurrentWeek() {
+  const { start, stop } = getWeekPeriodForDate(new Date());
+  return useMemo(() => ({ start, stop }), [start, stop]);
+}
+
+// The last complete answer of the current client. While the query refetches, or the cache no longer holds
+// everything it selects (an editor evicted a field it reads), the app keeps working with this one instead of
+// being unmounted behind a spinner.
+function useLastCompleteAnswer(data: PerspectivesData | undefined, complete: boolean) {
+  const client = useApolloClient();
+  const [last, setLast] = useState<Answer | null>(null);
+  const fresh = complete && data ? data : undefined;
+  if (fresh && (last?.data !== fresh || last.client !== client)) setLast({ client, data: fresh });
+  if (fresh) return fresh;
+  return last?.client === client ? last.data : undefined;
+}
+
+export function PerspectivesProvider({ children }: { children: ReactNode }) {
+  const period = useCurrentWeek();
+  const { data, dataState, error, loading, refetch } = useQuery(PerspectivesQuery, { variables: { period } });
+  const answer = useLastCompleteAnswer(data, dataState === 'complete');
+  const { value: preferredId, ready, setValue, removeValue } = useStorage(PREFERRED_PERSPECTIVE_KEY);
+
+  const { workers, admin } = useMemo(() => listPerspectives(answer), [answer]);
+  // Read only once the stored preference is known, so that it is never overwritten unseen.
+  const chosen = ready ? choosePerspective(workers, preferredId) : undefined;
+
+  useEffect(() => {
+    if (!answer || !ready) return;
+    if (chosen) setValue(chosen.id);
+    else if (preferredId !== undefined) removeValue();
+  }, [answer, ready, chosen, preferredId, setValue, removeValue]);
+
+  const value = useMemo<PerspectivesValue>(
+    () => ({ perspective: chosen, perspectives: workers, adminPerspective: admin, setPerspective: setValue }),
+    [chosen, workers, admin, setValue],
+  );
+  const personalia = answer?.me?.personalia ?? null;
+
+  if (!answer) {
+    return (
+      <NetworkErrorState
+        networkError={loading ? undefined : error}
+        onRetry={() => void refetch().catch(() => undefined)}
+      >
+        <LoadingState loading>{null}</LoadingState>
+      </NetworkErrorState>
+    );
+  }
+  if (workers.length === 0 && !admin) return <UnauthorizedUser />;
+  return (
+    <PerspectivesContext.Provider value={value}>
+      <PersonaliaContext.Provider value={personalia}>
+        <LoadingState loading={!ready || (!chosen && !admin)}>{children}</LoadingState>
+      </PersonaliaContext.Provider>
+    </PerspectivesContext.Provider>
+  );
+}

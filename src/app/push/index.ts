@@ -1,0 +1,3 @@
+export { AddFcmToken } from './graphql';
+export type { AddFcmTokenData, AddFcmTokenVariables } from './graphql';
+export { useNotificationPermissions } from './useNotificationPermissions';

@@ -1,0 +1,2 @@
+export { useStorage } from './useStorage';
+export type { StoredValue } from './useStorage';

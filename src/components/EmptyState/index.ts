@@ -1,0 +1,3 @@
+export { DefaultEmptyState } from './DefaultEmptyState';
+export { EmptyableContent, isPresent, type EmptyableContentProps } from './EmptyableContent';
+export { EmptyState } from './EmptyState';

@@ -1,0 +1,2 @@
+export { InfoPage, type IllustrationVariant } from './InfoPage';
+export { EmptyIllustration, MaintenanceIllustration, WarningIllustration } from './illustrations';

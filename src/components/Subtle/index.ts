@@ -1,0 +1,1 @@
+export { Subtle } from './Subtle';

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { createKitComponent, type Sx } from '../../theme';
+
+const rowStyle: Sx = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 'list-item.min-height',
+  bg: 'list-item.background',
+  px: 'list-item.padding-horizontal',
+  py: 'list-item.padding-vertical',
+  borderBottomWidth: 'divider',
+  borderColor: 'divider',
+};
+
+const PressableRow = createKitComponent(Pressable, {
+  baseStyle: ({ disabled }) => ({ ...rowStyle, opacity: disabled ? 'disabled' : undefined }),
+});
+const PlainRow = createKitComponent(View, { baseStyle: rowStyle });
+
+export type DsListItemProps = {
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  readonly sx?: Sx;
+  readonly children?: ReactNode;
+};
+
+// A row with a bottom line; pressable only when it has something to do.
+export function DsListItem({ onPress, disabled, ...props }: DsListItemProps) {
+  if (!onPress) return <PlainRow {...props} />;
+  return (
+    <PressableRow
+      {...props}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { Box, type BoxProps } from './Box';
+export { DsButton, type DsButtonProps } from './DsButton';
+export { DsHeading, type HeadingLevel } from './DsHeading';
+export { DsLabel } from './DsLabel';
+export { DsListItem, type DsListItemProps } from './DsListItem';
+export { DsRow } from './DsRow';
+export { HelpText } from './HelpText';
+export { NavigationListItem, type NavigationListItemProps } from './NavigationListItem';
+export { Stack, type StackProps } from './Stack';
+export { Text } from './Text';

@@ -1,0 +1,56 @@
+import { createContext, useContext } from 'react';
+
+import type { FormErrors } from './errors';
+import { EMPTY_PATH, type FieldPath } from './paths';
+
+export type FormStatus = { readonly disabled: boolean } & Readonly<Record<string, unknown>>;
+
+export type FormState = {
+  readonly values: unknown;
+  readonly errors: FormErrors;
+  readonly status: FormStatus;
+  // The value as last drawn, and as the form-state library holds it right now.
+  readonly valueAt: (text: string) => unknown;
+  readonly currentValueAt: (text: string) => unknown;
+  readonly errorAt: (text: string) => unknown;
+  // Marks the path touched, sets the value and validates the whole form again.
+  readonly setValueAt: (text: string, value: unknown) => void;
+};
+
+// What the header of the form's screen needs of the form.
+export type FormControl = {
+  readonly submit: () => Promise<FormErrors>;
+  readonly submitting: boolean;
+  readonly dirty: boolean;
+  readonly disabled: boolean;
+  readonly values: unknown;
+  readonly errors: FormErrors;
+  // True while leaving the screen is the form's own doing: during a save and in the turn it ends.
+  readonly isSaving: () => boolean;
+};
+
+export const FormControlContext = createContext<FormControl | null>(null);
+
+export function useFormControl(): FormControl {
+  const control = useContext(FormControlContext);
+  if (!control) throw new Error('useFormControl must be called inside a Form.');
+  return control;
+}
+
+export const FormStateContext = createContext<FormState | null>(null);
+export const PathContext = createContext<FieldPath>(EMPTY_PATH);
+
+export function useFormStateContext(part: string): FormState {
+  const state = useContext(FormStateContext);
+  if (!state) throw new Error(`${part} must stand inside a Form.`);
+  return state;
+}
+
+// The path handed down by the nearest section, array or item; the empty list outside all of them.
+export function usePath(): FieldPath {
+  return useContext(PathContext);
+}
+
+export function useDisabled(): boolean {
+  return useFormStateContext('useDisabled').status.disabled;
+}

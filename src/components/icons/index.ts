@@ -1,0 +1,10 @@
+export {
+  createIcon,
+  iconPixels,
+  ICON_SIZES,
+  type IconComponent,
+  type IconProps,
+  type IconSize,
+} from './createIcon';
+export * from './glyphs';
+export { ProductLogo } from './ProductLogo';

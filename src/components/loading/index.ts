@@ -1,0 +1,2 @@
+export { Loading } from './Loading';
+export { LoadingState, type LoadingStateProps } from './LoadingState';

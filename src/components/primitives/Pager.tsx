@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { textRoleStyle, th } from '../../theme';
+import { ChevronLeft, ChevronRight } from '../icons';
+import { IconButton } from '../IconButton';
+
+const Bar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  min-height: ${th.size('pager.height')};
+  background-color: ${th.color('pager')};
+  padding: ${th.space('pager.padding-vertical')} ${th.space('pager.padding-horizontal')};
+`;
+
+const Middle = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Caption = styled.Text`
+  ${textRoleStyle('label.medium')}
+  color: ${th.color('text.default')};
+  text-align: center;
+`;
+
+export type BasePagerProps = {
+  readonly previous: () => void;
+  readonly next: () => void;
+  readonly previousTestID?: string;
+  readonly nextTestID?: string;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+};
+
+// A previous control, the caller's content and a next control.
+export function BasePager({ previous, next, previousTestID, nextTestID, testID, children }: BasePagerProps) {
+  return (
+    <Bar testID={testID}>
+      <IconButton icon={ChevronLeft} size="medium" onPress={previous} testID={previousTestID} />
+      <Middle>{children}</Middle>
+      <IconButton icon={ChevronRight} size="medium" onPress={next} testID={nextTestID} />
+    </Bar>
+  );
+}
+
+export type PagerProps = Omit<BasePagerProps, 'children'> & { readonly title?: string };
+
+// A pager bar with a text caption.
+export function Pager({ title, ...props }: PagerProps) {
+  return (
+    <BasePager {...props}>
+      <View>{title ? <Caption numberOfLines={1}>{title}</Caption> : null}</View>
+    </BasePager>
+  );
+}

@@ -20,7 +20,6 @@ describe('the app in a browser', () => {
   ])('boots in %s and shows its first screen in that language', async (locale, text) => {
     const { context, page } = await openApp(browser, { locale });
     await page.getByText(text, { exact: true }).waitFor();
-    await expect(page.getByText('Vorn', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('LOADING_OVERLAY').count()).resolves.toBe(0);
     await context.close();
   });

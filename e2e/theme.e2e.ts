@@ -20,6 +20,7 @@ const hexToRgb = (hex: string) => {
 
 it('draws themed elements with the resolved token values', async () => {
   const { context, page } = await openApp(browser);
+  await page.getByTestId('LOGIN_BUTTON').click();
   const title = page.getByTestId('PLACEHOLDER_TITLE');
   await title.waitFor();
   const style = await title.evaluate((element) => {

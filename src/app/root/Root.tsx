@@ -11,8 +11,12 @@ import { DialogHost } from '../../components/dialogs';
 import { E2eGallery, requestedE2eGalleryPage } from '../../components/gallery';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemeProvider } from '../../theme';
+import { FeatureProvider } from '../features';
+import { GraphQLClientProvider } from '../graphql';
+import { PerspectivesProvider } from '../perspectives';
+import { ImpersonationProvider, OAuthProvider } from '../session';
 import { bootSequence } from './bootSequence';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { SignedInPlaceholder } from './SignedInPlaceholder';
 
 // End-to-end web builds only: a page of shared components for the browser tests, asked for by address.
 const galleryPage = requestedE2eGalleryPage();
@@ -37,7 +41,21 @@ export function Root() {
         <SafeAreaProvider>
           <NavigationContainer>
             <ToastProvider>
-              {galleryPage ? <E2eGallery page={galleryPage} /> : <PlaceholderScreen />}
+              {galleryPage ? (
+                <E2eGallery page={galleryPage} />
+              ) : (
+                <OAuthProvider>
+                  <ImpersonationProvider>
+                    <GraphQLClientProvider>
+                      <PerspectivesProvider>
+                        <FeatureProvider>
+                          <SignedInPlaceholder />
+                        </FeatureProvider>
+                      </PerspectivesProvider>
+                    </GraphQLClientProvider>
+                  </ImpersonationProvider>
+                </OAuthProvider>
+              )}
               <Toasts />
             </ToastProvider>
           </NavigationContainer>

@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
+import { Button } from '../../components';
 import { textRoleStyle, th } from '../../theme';
 import { Strings, translate } from '../i18n';
+import { useAuthentication } from '../session';
 
 const Screen = styled.View`
   flex: 1;
@@ -17,19 +19,15 @@ const Title = styled.Text`
   margin-bottom: ${th.space(3)};
 `;
 
-const Line = styled.Text`
-  ${textRoleStyle('body.large')}
-  color: ${th.color('text.muted')};
-`;
-
-// Stands under the root chain until the sign-in holder and its login screen exist.
-export function PlaceholderScreen() {
+// Stands under the signed-in holders until the app stack with its tabs exists.
+export function SignedInPlaceholder() {
+  const { logout } = useAuthentication();
   return (
     <Screen>
       <Title accessibilityRole="header" testID="PLACEHOLDER_TITLE">
         {translate(Strings.APP_NAME)}
       </Title>
-      <Line>{translate(Strings.LOG_IN)}</Line>
+      <Button title={translate(Strings.LOG_OUT)} onPress={() => void logout?.()} />
     </Screen>
   );
 }

@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+
+jest.setTimeout(60_000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const storedPerspective = () => window.localStorage.getItem('PREFERRED_PERSPECTIVE_ID');
+
+describe('mock sign-in', () => {
+  it('loads the perspectives, stores the chosen one and keeps that choice after a reload', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('LOGIN_BUTTON').click();
+    await page.getByTestId('PLACEHOLDER_TITLE').waitFor();
+    await page.waitForFunction(storedPerspective);
+    const chosen = await page.evaluate(storedPerspective);
+    expect(chosen).toBe('WorkerPerspective:1');
+
+    await page.reload();
+    await page.getByTestId('LOGIN_BUTTON').click();
+    await page.getByTestId('PLACEHOLDER_TITLE').waitFor();
+    await expect(page.evaluate(storedPerspective)).resolves.toBe(chosen);
+    await context.close();
+  });
+
+  it('signs out to the login screen', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('LOGIN_BUTTON').click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByTestId('LOGIN_BUTTON').waitFor();
+    await context.close();
+  });
+});

@@ -205,11 +205,23 @@ describe('the remote client against a GraphQL server', () => {
 
   it('holds operations while closed and sends them in order, with the token of the moment, once open', async () => {
     const session = signedIn();
-    const remote = client(session);
+    // Requests travel on several connections, so the server may see them in any order; what the queue
+    // decides is the order in which they are sent.
+    const sent: string[] = [];
+    const recordingFetch: typeof fetch = (input, init) => {
+      const url = new URL(String(input));
+      const body =
+        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+      const name = body.operationName ?? url.searchParams.get('operationName');
+      if (name) sent.push(name);
+      return fetch(input, init);
+    };
+    const remote = client(session, { fetch: recordingFetch });
     remote.open();
     // Known to the server and hashed by the client already, so its digest is ready before the others'.
     await query(remote, ME);
     server.received.splice(0);
+    sent.splice(0);
     remote.close();
 
     const answers = [
@@ -226,7 +238,8 @@ describe('the remote client against a GraphQL server', () => {
     remote.open();
     await Promise.all(answers);
 
-    expect(firstArrivals(server.received)).toEqual(['Personalia', 'Me', 'AddToken', 'Preferences']);
+    expect([...new Set(sent)]).toEqual(['Personalia', 'Me', 'AddToken', 'Preferences']);
+    expect(firstArrivals(server.received).sort()).toEqual(['AddToken', 'Me', 'Personalia', 'Preferences']);
     expect(new Set(server.received.map(({ headers }) => headers.authorization))).toEqual(
       new Set([`Bearer ${session.token}`]),
     );

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { aliasTokens } from '../src/theme/tokens/alias';
+import { headerTitle, signIn } from './app';
 import { launchBrowser, openApp } from './browser';
 
 jest.setTimeout(60_000);
@@ -20,18 +21,19 @@ const hexToRgb = (hex: string) => {
 
 it('draws themed elements with the resolved token values', async () => {
   const { context, page } = await openApp(browser);
-  await page.getByTestId('LOGIN_BUTTON').click();
-  const title = page.getByTestId('PLACEHOLDER_TITLE');
+  await signIn(page);
+  // The first tab's header title, a level-5 heading.
+  const title = headerTitle(page, 'Schedule');
   await title.waitFor();
   const style = await title.evaluate((element) => {
     const computed = getComputedStyle(element);
     return { fontSize: computed.fontSize, color: computed.color, fontFamily: computed.fontFamily };
   });
   expect(style).toEqual({
-    fontSize: aliasTokens.fontSizes.heading['1'],
+    fontSize: aliasTokens.fontSizes.heading['5'],
     color: hexToRgb(aliasTokens.colors.text.default),
-    fontFamily: aliasTokens.fonts.heading['1'],
+    fontFamily: aliasTokens.fonts.heading['5'],
   });
-  await page.screenshot({ path: 'test-results/themed-placeholder.png' });
+  await page.screenshot({ path: 'test-results/themed-first-tab.png' });
   await context.close();
 });

@@ -1,11 +1,21 @@
 import * as components from '.';
+import { AppFAB } from './AppFAB';
+import { BottomSheet } from './BottomSheet';
+import { Calendar } from './Calendar';
+import { DateSwitcher } from './DateSwitcher';
 import { Heading } from './Heading';
 import { ListItem } from './ListItem';
 import { LoadingOverlay } from './LoadingOverlay';
+import { Pill } from './Pill';
+import { TextSwitch } from './TextSwitch';
 
-// The names the index offers now; the calendars, switchers, floating button, pill and bottom sheet
-// (AppFAB, BottomSheet, Calendar, DateSwitcher, Pill, TextSwitch) join them when they are built.
 const offered = [
+  'AppFAB',
+  'BottomSheet',
+  'Calendar',
+  'DateSwitcher',
+  'Pill',
+  'TextSwitch',
   'Background',
   'BaseListItem',
   'BasePager',
@@ -46,5 +56,28 @@ describe('the component index', () => {
     expect(components.ListItem).toBe(ListItem);
     expect(components.Heading).toBe(Heading);
     expect(components.LoadingOverlay).toBe(LoadingOverlay);
+  });
+
+  it.each([
+    ['AppFAB', AppFAB],
+    ['BottomSheet', BottomSheet],
+    ['Calendar', Calendar],
+    ['DateSwitcher', DateSwitcher],
+    ['Pill', Pill],
+    ['TextSwitch', TextSwitch],
+  ])('offers %s as the module behind its own index defines it', (name, part) => {
+    expect(Object.entries(components).find(([offeredName]) => offeredName === name)?.[1]).toBe(part);
+  });
+
+  it('gives the bottom sheet its three parts and the date switcher its five switchers', () => {
+    expect(Object.keys(components.BottomSheet).sort()).toEqual(['Close', 'Header', 'Modal']);
+    expect(Object.keys(components.DateSwitcher).sort()).toEqual([
+      'CursorWeekSwitcher',
+      'CustomWeekSwitcher',
+      'DateWeekSwitcher',
+      'DaySwitcher',
+      'MonthSwitcher',
+    ]);
+    expect(Object.keys(components.AppFAB).sort()).toEqual(['Spacer', 'createItem']);
   });
 });

@@ -1,5 +1,4 @@
 // The component index: every shared visual part under one name, each the defining module's own.
-// Still to come with their parts: AppFAB, BottomSheet, Calendar, DateSwitcher, Pill, TextSwitch.
 
 // Primitives and the list-row family first.
 export {
@@ -33,3 +32,11 @@ export { Well } from './Well';
 
 // Toasts.
 export { ToastProvider, Toasts, useToasts } from './toasts';
+
+// Calendars, switchers, the floating button, the pill and the bottom sheet.
+export { Calendar } from './Calendar';
+export { DateSwitcher } from './DateSwitcher';
+export { AppFAB } from './AppFAB';
+export { Pill } from './Pill';
+export { TextSwitch } from './TextSwitch';
+export { BottomSheet } from './BottomSheet';

@@ -155,13 +155,24 @@ describe('PerspectivesProvider and FeatureProvider', () => {
     expect(new Date(period.stop).getTime()).toBeGreaterThan(Date.now());
   });
 
-  it('shows the network-error state when the query fails, and the app after Retry', async () => {
+  it.each([
+    [
+      'a network failure',
+      () => new Observable<ApolloLink.Result>((observer) => observer.error(new Error('offline'))),
+    ],
+    [
+      'GraphQL errors without data',
+      () =>
+        new Observable<ApolloLink.Result>((observer) => {
+          observer.next({ errors: [{ message: 'Internal server error' }] });
+          observer.complete();
+        }),
+    ],
+  ])('shows the retry page after %s, and the app after Retry', async (_, failure) => {
     const { client } = recordingMockClient();
     let failures = 1;
     const failOnce = new ApolloLink((operation, forward) =>
-      failures-- > 0
-        ? new Observable((observer) => observer.error(new Error('offline for a moment')))
-        : forward(operation),
+      failures-- > 0 ? failure() : forward(operation),
     );
     client.setLink(ApolloLink.from([failOnce, client.link]));
     renderHolders(client, <App />);

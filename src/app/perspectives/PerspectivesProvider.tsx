@@ -1,12 +1,13 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { LoadingState } from '../../components';
 import { getWeekPeriodForDate } from '../dates';
+import { NetworkErrorState, RetryableError } from '../errors';
 import { useStorage } from '../storage';
 import { choosePerspective, listPerspectives } from './choosePerspective';
 import { PerspectivesQuery, type PerspectivesData } from './graphql';
-import { NetworkErrorState } from './networkErrorState';
 import { PersonaliaContext, PerspectivesContext, type PerspectivesValue } from './PerspectivesContext';
 import { UnauthorizedUser } from './UnauthorizedUser';
 
@@ -36,7 +37,7 @@ export function PerspectivesProvider({ children }: { children: ReactNode }) {
   const period = useCurrentWeek();
   const { data, dataState, error, loading, refetch } = useQuery(PerspectivesQuery, { variables: { period } });
   const answer = useLastCompleteAnswer(data, dataState === 'complete');
-  const { value: preferredId, ready, setValue, removeValue } = useStorage(PREFERRED_PERSPECTIVE_KEY);
+  const { value: preferredId, ready, setValue, replaceValue } = useStorage(PREFERRED_PERSPECTIVE_KEY);
 
   const { workers, admin } = useMemo(() => listPerspectives(answer), [answer]);
   // Read only once the stored preference is known, so that it is never overwritten unseen.
@@ -44,9 +45,9 @@ export function PerspectivesProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!answer || !ready) return;
-    if (chosen) setValue(chosen.id);
-    else if (preferredId !== undefined) removeValue();
-  }, [answer, ready, chosen, preferredId, setValue, removeValue]);
+    // Only while the stored id is still the one this choice was made from: a switch made since wins.
+    if (chosen?.id !== preferredId) replaceValue(preferredId, chosen?.id);
+  }, [answer, ready, chosen, preferredId, replaceValue]);
 
   const value = useMemo<PerspectivesValue>(
     () => ({ perspective: chosen, perspectives: workers, adminPerspective: admin, setPerspective: setValue }),
@@ -55,11 +56,11 @@ export function PerspectivesProvider({ children }: { children: ReactNode }) {
   const personalia = answer?.me?.personalia ?? null;
 
   if (!answer) {
+    const retry = () => void refetch().catch(() => undefined);
+    // GraphQL errors without an answer leave nothing to show: offer the retry page, not a spinner.
+    if (!loading && CombinedGraphQLErrors.is(error)) return <RetryableError onRetry={retry} />;
     return (
-      <NetworkErrorState
-        networkError={loading ? undefined : error}
-        onRetry={() => void refetch().catch(() => undefined)}
-      >
+      <NetworkErrorState networkError={loading ? undefined : error} onRetry={retry}>
         <LoadingState loading>{null}</LoadingState>
       </NetworkErrorState>
     );

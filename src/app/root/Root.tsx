@@ -1,22 +1,24 @@
 import 'react-native-gesture-handler';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider, Toasts } from '../../components';
+import { BottomSheetHost } from '../../components/BottomSheet';
 import { DialogHost } from '../../components/dialogs';
 import { E2eGallery, requestedE2eGalleryPage } from '../../components/gallery';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemeProvider } from '../../theme';
+import { GlobalErrorBoundary, OfflineBanner } from '../errors';
 import { FeatureProvider } from '../features';
 import { GraphQLClientProvider } from '../graphql';
 import { PerspectivesProvider } from '../perspectives';
+import { AppStack } from '../navigation/AppStack';
+import { NavigationRoot } from '../navigation/NavigationRoot';
 import { ImpersonationProvider, OAuthProvider } from '../session';
 import { bootSequence } from './bootSequence';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
 
 // End-to-end web builds only: a page of shared components for the browser tests, asked for by address.
 const galleryPage = requestedE2eGalleryPage();
@@ -39,26 +41,31 @@ export function Root() {
         <LoadingOverlay isVisible />
       ) : (
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationRoot>
             <ToastProvider>
               {galleryPage ? (
                 <E2eGallery page={galleryPage} />
               ) : (
-                <OAuthProvider>
-                  <ImpersonationProvider>
-                    <GraphQLClientProvider>
-                      <PerspectivesProvider>
-                        <FeatureProvider>
-                          <SignedInPlaceholder />
-                        </FeatureProvider>
-                      </PerspectivesProvider>
-                    </GraphQLClientProvider>
-                  </ImpersonationProvider>
-                </OAuthProvider>
+                <GlobalErrorBoundary>
+                  <OAuthProvider>
+                    <ImpersonationProvider>
+                      <GraphQLClientProvider>
+                        <PerspectivesProvider>
+                          <FeatureProvider>
+                            <BottomSheetHost>
+                              <AppStack />
+                            </BottomSheetHost>
+                          </FeatureProvider>
+                        </PerspectivesProvider>
+                      </GraphQLClientProvider>
+                    </ImpersonationProvider>
+                  </OAuthProvider>
+                </GlobalErrorBoundary>
               )}
               <Toasts />
             </ToastProvider>
-          </NavigationContainer>
+            <OfflineBanner />
+          </NavigationRoot>
         </SafeAreaProvider>
       )}
       {/* The browser's dialogs draw here, over every screen; phones use native alerts. */}

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { config } from '../config';
+import { LoginScreen } from '../login';
 import { AuthenticationContext } from './AuthenticationContext';
-import { LoginScreen } from './LoginScreen';
 import { useMockOAuth } from './useMockOAuth';
 import { useRemoteOAuth } from './useRemoteOAuth';
 

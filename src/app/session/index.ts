@@ -3,7 +3,6 @@ export type { AuthenticationValue } from './AuthenticationContext';
 export { ImpersonationProvider } from './ImpersonationProvider';
 export { decodeJwt, isValid } from './jwt';
 export type { Claims, ValidityOptions } from './jwt';
-export { LoginScreen } from './LoginScreen';
 export { OAuthProvider } from './OAuthProvider';
 export type { OAuthProviderProps } from './OAuthProvider';
 export { SessionUnavailableError, VALIDITY_MARGIN_SECONDS } from './remoteSession';

@@ -22,6 +22,21 @@ describe('useStorage', () => {
     expect(result.current.value).toBe(expected);
   });
 
+  it('replaces a value only while it is still the one expected', async () => {
+    const { result } = renderHook(() => useStorage(KEY));
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    const { replaceValue } = result.current;
+
+    act(() => result.current.setValue('WorkerPerspective:3'));
+    // A decision made before that switch must not undo it.
+    act(() => replaceValue(undefined, 'WorkerPerspective:1'));
+    expect(result.current.value).toBe('WorkerPerspective:3');
+
+    act(() => replaceValue('WorkerPerspective:3', undefined));
+    expect(result.current.value).toBeUndefined();
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
+  });
+
   it('stores what is set, shows it at once in every holder of the key, and removes it', async () => {
     const first = renderHook(() => useStorage(KEY));
     const second = renderHook(() => useStorage(KEY));

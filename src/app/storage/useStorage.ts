@@ -11,12 +11,18 @@ export type StoredValue = {
   // Stores a new value; every holder of the key shows it from then on.
   setValue: (value: string) => void;
   removeValue: () => void;
+  // Stores `next` (or removes the value when undefined) only while the value is still `expected`: a decision
+  // taken on an older render must not overwrite a value set since.
+  replaceValue: (expected: string | undefined, next: string | undefined) => void;
 };
 
 type Listener = (value: string | undefined) => void;
 const listeners = new Map<string, Set<Listener>>();
+// The newest value of each key known in this run, set before any holder re-renders.
+const latest = new Map<string, string | undefined>();
 
 function announce(key: string, value: string | undefined) {
+  latest.set(key, value);
   listeners.get(key)?.forEach((listener) => listener(value));
 }
 
@@ -50,7 +56,9 @@ export function useStorage(key: string): StoredValue {
     });
     // A value set while the read is under way is newer than what the read yields.
     const settle = (value: string | undefined) => {
-      if (active && !changed) setState({ key, ready: true, value });
+      if (changed) return;
+      latest.set(key, value);
+      if (active) setState({ key, ready: true, value });
     };
     AsyncStorage.getItem(key).then(
       (stored) => settle(stored ?? undefined),
@@ -74,9 +82,18 @@ export function useStorage(key: string): StoredValue {
     AsyncStorage.removeItem(key).catch(reportFailure('delete'));
   }, [key]);
 
+  const replaceValue = useCallback(
+    (expected: string | undefined, next: string | undefined) => {
+      if (latest.has(key) && latest.get(key) !== expected) return;
+      if (next === undefined) removeValue();
+      else setValue(next);
+    },
+    [key, setValue, removeValue],
+  );
+
   const current = state.key === key ? state : { ready: false, value: undefined };
   return useMemo(
-    () => ({ value: current.value, ready: current.ready, setValue, removeValue }),
-    [current.value, current.ready, setValue, removeValue],
+    () => ({ value: current.value, ready: current.ready, setValue, removeValue, replaceValue }),
+    [current.value, current.ready, setValue, removeValue, replaceValue],
   );
 }

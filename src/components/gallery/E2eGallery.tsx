@@ -9,6 +9,7 @@ import { InfoPage } from '../InfoPage';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { useToasts } from '../toasts';
 import type { GalleryPage } from './e2eGalleryPage';
+import { BottomSheetPage, CalendarsPage, FieldSetsPage, SwitchesPage } from './partPages';
 
 // Test-only pages of the end-to-end web build, which let the browser tests reach shared components that
 // no screen shows yet. The labels of its own controls are for automation, not for workers.
@@ -81,6 +82,10 @@ const pages: Record<GalleryPage, () => React.JSX.Element> = {
   dialogs: DialogsPage,
   'loading-overlay': LoadingOverlayPage,
   'info-page': InfoPagePage,
+  calendars: CalendarsPage,
+  'field-sets': FieldSetsPage,
+  'bottom-sheet': BottomSheetPage,
+  switches: SwitchesPage,
 };
 
 export function E2eGallery({ page }: { readonly page: GalleryPage }) {

@@ -2,7 +2,15 @@ import { Platform } from 'react-native';
 
 import { config } from '../../app/config';
 
-export const GALLERY_PAGES = ['dialogs', 'loading-overlay', 'info-page'] as const;
+export const GALLERY_PAGES = [
+  'dialogs',
+  'loading-overlay',
+  'info-page',
+  'calendars',
+  'field-sets',
+  'bottom-sheet',
+  'switches',
+] as const;
 
 export type GalleryPage = (typeof GALLERY_PAGES)[number];
 

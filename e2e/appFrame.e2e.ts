@@ -1,0 +1,143 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { FIRST_TAB, headerTitle, isUncovered, PHONE, signIn } from './app';
+import { launchBrowser, openApp } from './browser';
+
+jest.setTimeout(90_000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const testIdsInOrder = (page: Page, pattern: string) =>
+  page
+    .locator(`[data-testid${pattern}]`)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+describe.each([
+  {
+    locale: 'en-GB',
+    tabs: { SCHEDULE_TAB: 'Schedule', HOURS_TAB: 'Hours', ABSENCE_REQUESTS_TAB: 'Absence', MORE_TAB: 'More' },
+    rows: { LIST_ITEM_CREDITS: 'Credits', LIST_ITEM_EXPENSES: 'Expenses', LIST_ITEM_POLLS: 'Polls' },
+  },
+  {
+    locale: 'nl-NL',
+    tabs: { SCHEDULE_TAB: 'Rooster', HOURS_TAB: 'Uren', ABSENCE_REQUESTS_TAB: 'Verlof', MORE_TAB: 'Meer' },
+    rows: { LIST_ITEM_CREDITS: "Saldo's", LIST_ITEM_EXPENSES: 'Onkosten', LIST_ITEM_POLLS: 'Polls' },
+  },
+])('the signed-in frame in $locale', ({ locale, tabs, rows }) => {
+  it('shows the tabs in menu order, lists the other features on More and opens them over the tabs', async () => {
+    const { context, page } = await openApp(browser, { locale });
+    await page.setViewportSize(PHONE);
+    await signIn(page);
+
+    // Tabs in menu order, each labelled, the first one shown with its title and no back button.
+    await expect(testIdsInOrder(page, '$="_TAB"')).resolves.toEqual(Object.keys(tabs));
+    for (const [id, label] of Object.entries(tabs)) {
+      await expect(page.getByTestId(id).innerText()).resolves.toBe(label);
+    }
+    await headerTitle(page, tabs.SCHEDULE_TAB).waitFor();
+    await expect(page.getByTestId('HEADER_BACK_BUTTON').count()).resolves.toBe(0);
+    await page.screenshot({ path: `test-results/tabs-${locale}.png` });
+
+    // The More tab lists the features beyond the first three, in menu order.
+    await page.getByTestId('MORE_TAB').click();
+    await page.getByTestId('VERSION').waitFor();
+    await headerTitle(page, tabs.MORE_TAB).waitFor();
+    await expect(testIdsInOrder(page, '^="LIST_ITEM_"')).resolves.toEqual(Object.keys(rows));
+    for (const [id, label] of Object.entries(rows)) {
+      await expect(page.getByTestId(id).innerText()).resolves.toBe(label);
+    }
+    await page.screenshot({ path: `test-results/more-${locale}.png` });
+
+    // Each opens over the tabs, titled, with a back button that returns to More.
+    for (const [id, title] of Object.entries(rows)) {
+      await page.getByTestId(id).click();
+      await headerTitle(page, title).waitFor();
+      await page.getByTestId('HEADER_BACK_BUTTON').waitFor();
+      await expect(isUncovered(page, 'MORE_TAB')).resolves.toBe(false);
+      if (id === 'LIST_ITEM_CREDITS') await page.screenshot({ path: `test-results/over-tabs-${locale}.png` });
+
+      await page.getByTestId('HEADER_BACK_BUTTON').click();
+      await page.getByTestId('VERSION').waitFor();
+      await expect(page.getByTestId('HEADER_BACK_BUTTON').count()).resolves.toBe(0);
+      await expect(isUncovered(page, 'MORE_TAB')).resolves.toBe(true);
+    }
+    await context.close();
+  });
+});
+
+describe('addresses in the browser', () => {
+  it("keep the user's place through the browser's back and forward buttons", async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page);
+    await page.getByTestId('MORE_TAB').click();
+    await page.getByTestId('LIST_ITEM_CREDITS').click();
+    await headerTitle(page, 'Credits').waitFor();
+    expect(path(page)).toBe('/more/credits');
+
+    await page.goBack();
+    await page.getByTestId('VERSION').waitFor();
+    await expect(page.getByTestId('HEADER_BACK_BUTTON').count()).resolves.toBe(0);
+    expect(path(page)).toBe('/more');
+
+    await page.goBack();
+    await headerTitle(page, 'Schedule').waitFor();
+    expect(path(page)).toBe('/schedule');
+
+    await page.goForward();
+    await page.getByTestId('VERSION').waitFor();
+    expect(path(page)).toBe('/more');
+    await context.close();
+  });
+
+  it.each([
+    ['a tab', ['HOURS_TAB'], 'Hours', '/hours'],
+    ['a screen over the tabs', ['MORE_TAB', 'LIST_ITEM_EXPENSES'], 'Expenses', '/more/expenses'],
+  ])(
+    'bring the user back to %s after a reload and the sign-in it asks for',
+    async (_, presses, title, at) => {
+      const { context, page } = await openApp(browser);
+      await signIn(page);
+      for (const id of presses) await page.getByTestId(id).click();
+      await headerTitle(page, title).waitFor();
+
+      await page.reload();
+      await signIn(page);
+      await headerTitle(page, title).waitFor();
+      expect(path(page)).toBe(at);
+      if (presses.length > 1) {
+        // Back from a screen over the tabs leads to the More tab it is opened from.
+        await page.getByTestId('HEADER_BACK_BUTTON').click();
+        await page.getByTestId('VERSION').waitFor();
+      }
+      await context.close();
+    },
+  );
+});
+
+describe('offline', () => {
+  it('shows the banner with the app and removes it when the browser is back online', async () => {
+    const { context, page } = await openApp(browser);
+    await page.setViewportSize(PHONE);
+    await signIn(page);
+    const banner = page.getByText('You are offline', { exact: true });
+
+    await context.setOffline(true);
+    await banner.waitFor({ timeout: 5000 });
+    await expect(isUncovered(page, FIRST_TAB)).resolves.toBe(true);
+    await headerTitle(page, 'Schedule').waitFor();
+    await page.screenshot({ path: 'test-results/offline-app.png' });
+
+    await context.setOffline(false);
+    await banner.waitFor({ state: 'detached', timeout: 5000 });
+    await expect(isUncovered(page, FIRST_TAB)).resolves.toBe(true);
+    await context.close();
+  });
+});

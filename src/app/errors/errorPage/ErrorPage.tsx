@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Column, Subtle } from '../../../components';
+import { useColor } from '../../../theme';
+import { config } from '../../config';
+import { Strings, translate } from '../../i18n';
+import { RetryableError } from '../networkErrorState';
+
+export type ErrorPageProps = {
+  errorId: string;
+  resetErrorBoundary: () => void;
+};
+
+// The version and the id let support find this very report.
+export function ErrorPage({ errorId, resetErrorBoundary }: ErrorPageProps) {
+  const backgroundColor = useColor('bg.default');
+  return (
+    <View style={[styles.page, { backgroundColor }]}>
+      <RetryableError onRetry={resetErrorBoundary} />
+      <Column justifyContent="space-around" paddingVertical={24}>
+        <Subtle>{`${translate(Strings.VERSION)}: ${config.appVersion}`}</Subtle>
+        <Subtle>{errorId}</Subtle>
+      </Column>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { GlobalErrorBoundary, type GlobalErrorBoundaryProps } from './GlobalErrorBoundary';
+export { useErrorHandler, type ErrorHandler } from '../useErrorHandler';

@@ -1,0 +1,10 @@
+export {
+  MaintenanceError,
+  RetryableError,
+  UnrecoverableError,
+  UpdateRequiredError,
+  type RetryableErrorProps,
+} from './errorPages';
+export { errorPageForStatus, HTTP_STATUS_CODES, type ErrorPageKind } from './httpStatusCodes';
+export { NetworkErrorState, type NetworkErrorStateProps } from './NetworkErrorState';
+export { openStoreListing } from './openStoreListing';

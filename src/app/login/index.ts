@@ -1,0 +1,2 @@
+export { LoginButton, type LoginButtonProps } from './LoginButton';
+export { LoginScreen } from './LoginScreen';

@@ -1,0 +1,49 @@
+import { useLinkTo } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { MenuProvider } from '../menu';
+import { useMenu } from '../menu/MenuContext';
+import { useNotificationPermissions } from '../push';
+import { TabBarContextProvider } from '../tabBar';
+import { usePendingLink } from './NavigationRoot';
+import { screenOptions } from './screenOptions';
+import { TabStack } from './TabStack';
+
+const RootStack = createStackNavigator();
+
+// Once after the first sign-in of the page: back to the address the page was loaded with.
+function useReturnToLoadedAddress() {
+  const takePendingLink = usePendingLink();
+  const linkTo = useLinkTo();
+  useEffect(() => {
+    const link = takePendingLink();
+    if (link) linkTo(link);
+  }, [takePendingLink, linkTo]);
+}
+
+export function RootStackNavigator() {
+  const { navStackScreens } = useMenu();
+  useReturnToLoadedAddress();
+  return (
+    <RootStack.Navigator initialRouteName="TAB_STACK" screenOptions={screenOptions}>
+      <RootStack.Screen name="TAB_STACK" component={TabStack} options={{ headerShown: false }} />
+      {navStackScreens}
+    </RootStack.Navigator>
+  );
+}
+
+// The signed-in frame: push registration, then the tab-bar and menu holders around the root stack.
+export function AppStack() {
+  useNotificationPermissions();
+  return (
+    <TabBarContextProvider>
+      <MenuProvider>
+        {/* Edge to edge, the header's light surface lies under the status bar: its content is drawn dark. */}
+        <StatusBar style="dark" />
+        <RootStackNavigator />
+      </MenuProvider>
+    </TabBarContextProvider>
+  );
+}

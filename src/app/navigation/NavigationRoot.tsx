@@ -1,0 +1,93 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { analytics } from '../platform';
+import { getHeaderTitle } from './header/getHeaderTitle';
+import { appLinkOf, getStateFromPath, linkingConfig } from './linking';
+import { navigationTheme } from './navigationTheme';
+
+const isWeb = Platform.OS === 'web';
+
+const linking: LinkingOptions<ParamListBase> = {
+  enabled: isWeb,
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath,
+};
+
+const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => (route ? getHeaderTitle(route) : getHeaderTitle({ name: '' })),
+};
+
+function logScreenView(currentScreen: string) {
+  // Analytics never holds navigation up: a failing call, thrown or rejected, is dropped.
+  try {
+    Promise.resolve(analytics.logEvent('screen_view', { currentScreen })).catch(() => undefined);
+  } catch {
+    // dropped as well
+  }
+}
+
+// The one container of the process, for code that navigates from outside a screen.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const PendingLinkContext = createContext<() => string | undefined>(() => undefined);
+
+// The address the page was loaded with, once, for the app stack to return to after the sign-in that a reload
+// asks for.
+export function usePendingLink(): () => string | undefined {
+  return useContext(PendingLinkContext);
+}
+
+export type NavigationRootProps = { readonly children: ReactNode };
+
+export function NavigationRoot({ children }: NavigationRootProps) {
+  const ref = navigationRef;
+  const lastScreen = useRef<string | undefined>(undefined);
+  // Read on the first render, before the container writes the address of the login screen over it; null
+  // until then, undefined once there is none (any more).
+  const pendingLinkRef = useRef<string | undefined | null>(null);
+  if (pendingLinkRef.current === null) {
+    pendingLinkRef.current = isWeb ? appLinkOf(window.location.pathname + window.location.search) : undefined;
+  }
+
+  const takePendingLink = useCallback(() => {
+    const link = pendingLinkRef.current ?? undefined;
+    pendingLinkRef.current = undefined;
+    return link;
+  }, []);
+
+  const onReady = useCallback(() => {
+    // Already in the app at start: the container has followed the address itself.
+    if (ref.getRootState()?.routes.some(({ name }) => name === 'AppStack'))
+      pendingLinkRef.current = undefined;
+  }, [ref]);
+
+  const onStateChange = useCallback(() => {
+    const name = ref.getCurrentRoute()?.name;
+    if (name === undefined || name === lastScreen.current) return;
+    // Kept before the event goes out, so a state change during a slow call cannot log the same screen again.
+    lastScreen.current = name;
+    logScreenView(name);
+  }, [ref]);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <PendingLinkContext.Provider value={takePendingLink}>{children}</PendingLinkContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+
+// The app's one bottom-tab navigator; every feature tab is one of its screens.
+export const BottomTabNavigator = createBottomTabNavigator<ParamListBase>();

@@ -1,0 +1,53 @@
+import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useColor, type Theme } from '../../theme';
+import { Stack } from '../designSystem';
+import { Search } from '../icons';
+
+export type SearchInputProps = TextInputProps & { readonly ref?: Ref<TextInput> };
+
+const ROLE = 'medium';
+
+// The role "body.medium" without its line height, so the text sits in the middle of the row.
+function useBodyText(): TextStyle {
+  const { fonts, fontSizes, fontWeights, letterSpacings } = useTheme() as Theme;
+  return {
+    fontFamily: fonts.body[ROLE],
+    fontSize: parseFloat(fontSizes.body[ROLE]),
+    fontWeight: fontWeights.body[ROLE] as TextStyle['fontWeight'],
+    letterSpacing: parseFloat(letterSpacings.body[ROLE]),
+  };
+}
+
+// The search field at the top of a sheet's result list; every input, the reference included, is the text
+// input's. Inside a sheet it is the sheet's own input, so the sheet makes room for the keyboard.
+export function SearchInput({ style, ...props }: SearchInputProps) {
+  const iconColor = useColor('neutral.70');
+  const inSheet = useBottomSheetInternal(true) !== null;
+  const text = useBodyText();
+  const Input = (inSheet ? BottomSheetTextInput : TextInput) as typeof TextInput;
+  return (
+    <Stack
+      direction="row"
+      sx={{
+        alignItems: 'center',
+        space: '4px',
+        bg: 'bg.default',
+        width: '100%',
+        minHeight: '40px',
+        px: '8px',
+        borderRadius: '1',
+      }}
+    >
+      <Search size="medium" variant="default" color={iconColor} />
+      <Input placeholderTextColor={iconColor} {...props} style={[text, styles.input, style]} />
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flexGrow: 1, flexShrink: 0, flexBasis: 0, alignSelf: 'stretch', padding: 0 },
+});

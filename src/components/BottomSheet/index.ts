@@ -1,0 +1,14 @@
+export {
+  BottomSheet,
+  DEFAULT_SNAP_POINTS,
+  SheetBackdrop,
+  type SheetCloseProps,
+  type SheetHandle,
+  type SheetHeaderProps,
+  type SheetModalProps,
+} from './BottomSheet';
+export { BottomSheetHost } from './BottomSheetHost';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { useDebouncedSearch, type DebouncedSearch, type DebouncedSearchOptions } from './useDebouncedSearch';
+// The list that scrolls inside a sheet.
+export { BottomSheetFlatList as SheetList } from '@gorhom/bottom-sheet';

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Calendar as MonthGrid } from 'react-native-calendars';
+
+import { renderInTheme } from '../testing/render';
+import { Calendar, calendarTheme, localDay } from '.';
+
+const grid = () => screen.UNSAFE_getByType(MonthGrid);
+
+describe('Calendar', () => {
+  it('gives the month grid the app theme and the caller’s settings', () => {
+    const onDayPress = jest.fn();
+    renderInTheme(<Calendar testID="CAL" firstDay={1} current="2022-05-16" onDayPress={onDayPress} />);
+    expect(grid().props.theme).toBe(calendarTheme);
+    expect(calendarTheme).toMatchObject({
+      textDayFontWeight: '400',
+      textDayFontFamily: 'IBM Plex Sans',
+      textSectionTitleColor: '#0b2238',
+      selectedDayBackgroundColor: '#4e38ca',
+      todayTextColor: '#4e38ca',
+      arrowColor: '#343642',
+    });
+
+    fireEvent.press(screen.getByTestId('CAL.day_2022-05-18'));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2022-05-18' }));
+  });
+
+  it('lets a caller’s theme replace the app theme whole', () => {
+    const theme = { todayTextColor: 'red' };
+    renderInTheme(<Calendar current="2022-05-16" theme={theme} />);
+    expect(grid().props.theme).toBe(theme);
+    expect(grid().props.theme).not.toHaveProperty('arrowColor');
+  });
+
+  it.each([
+    ['a plain day stays as it is', '2022-05-16', '2022-05-16'],
+    ['a date-time with an offset counts by its local day', '2022-05-16T23:30:00-02:00', '2022-05-17'],
+    ['a UTC text late in the day is the next local day', '2022-05-16T22:30:00.000Z', '2022-05-17'],
+    ['a local date-time keeps its day', '2022-05-16T00:30:00+02:00', '2022-05-16'],
+  ])('reduces its dates to local days: %s', (_, given, day) => {
+    renderInTheme(<Calendar current={given} minDate={given} maxDate={given} />);
+    expect([grid().props.current, grid().props.minDate, grid().props.maxDate]).toEqual([day, day, day]);
+    expect(localDay(given)).toBe(day);
+  });
+
+  it('offers no day before its earliest day', () => {
+    const onDayPress = jest.fn();
+    renderInTheme(
+      <Calendar
+        testID="CAL"
+        current="2022-05-16"
+        minDate="2022-05-16T18:00:00+02:00"
+        onDayPress={onDayPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('CAL.day_2022-05-15'));
+    fireEvent.press(screen.getByTestId('CAL.day_2022-05-16'));
+    expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual(['2022-05-16']);
+  });
+
+  it('draws nothing while it is not visible', () => {
+    renderInTheme(<Calendar testID="CAL" current="2022-05-16" visible={false} />);
+    expect(screen.UNSAFE_queryByType(MonthGrid)).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { TextSwitch, type TextSwitchProps } from './TextSwitch';

@@ -1,0 +1,3 @@
+export { atTime } from './clock';
+export { timePickerTestIds } from './testIds';
+export { TimePickerModal, type TimePickerModalProps } from './TimePickerModal';

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Switch, View } from 'react-native';
+
+import { dateLibrary, Strings, translate } from '../../app/i18n';
+import { testIds } from '../../app/testIds';
+import { Palette } from '../../theme';
+import { localDay } from '../Calendar';
+import { Form, useDisabled, type FieldBinding } from '../form';
+import { Calendar as CalendarIcon } from '../icons';
+import { ListItem } from '../ListItem';
+import { onDay, toLocalIso } from './dateText';
+import { FieldSet } from './FieldSet';
+import { MonthCalendar } from './MonthCalendar';
+import { styles } from './styles';
+
+type PeriodValues = { readonly start?: string; readonly stop?: string; readonly isEntireDay?: boolean };
+
+const valuesOf = (field: unknown): PeriodValues =>
+  typeof field === 'object' && field !== null ? (field as PeriodValues) : {};
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+type PeriodCalendarProps = FieldBinding & {
+  readonly text: string;
+  readonly visible: boolean;
+  readonly minDate?: string;
+};
+
+// One date of the period. While all day is on the value sits at 00:00 of its day; switched off, the day
+// keeps the time it had when it was last timed.
+function PeriodCalendar({ value, onChange, disabled, field, text, visible, minDate }: PeriodCalendarProps) {
+  const isEntireDay = !!valuesOf(field).isEntireDay;
+  const current = textOf(value);
+  const lastTimed = useRef(current);
+  const latest = useRef({ current, onChange });
+  // Declared first, so the effect below reads this draw's value.
+  useEffect(() => {
+    latest.current = { current, onChange };
+  });
+
+  useEffect(() => {
+    const { current: now, onChange: write } = latest.current;
+    const last = lastTimed.current;
+    if (isEntireDay) {
+      if (!now) return;
+      const date = dateLibrary(now);
+      // A value already at midnight stays the text it was, so the form does not count as changed.
+      if (date.hour() !== 0 || date.minute() !== 0) write(toLocalIso(date.hour(0).minute(0)));
+      return;
+    }
+    if (!last || !now || localDay(now) === localDay(last)) {
+      write(last ?? now);
+      return;
+    }
+    // A day picked while all day was on stays; it takes back the last timed clock time.
+    write(onDay(last, localDay(now)));
+  }, [isEntireDay]);
+
+  const change = (next: string) => {
+    if (!isEntireDay) lastTimed.current = next;
+    onChange(next);
+  };
+
+  return (
+    <MonthCalendar
+      value={current}
+      text={text}
+      visible={visible}
+      minDate={minDate}
+      disabled={disabled}
+      isEntireDay={isEntireDay}
+      onChange={change}
+    />
+  );
+}
+
+type OpenRow = 'start' | 'stop' | null;
+
+export type PeriodFieldSetProps = { readonly hasEntireDay?: boolean };
+
+// The start and stop rows of a form's period, one calendar open at a time, and optionally the all-day
+// switch. The form's values hold `start`, `stop` and, with the switch, `isEntireDay`.
+export function PeriodFieldSet({ hasEntireDay = false }: PeriodFieldSetProps) {
+  const disabled = useDisabled();
+  const [open, setOpen] = useState<OpenRow>(null);
+  const flip = (row: Exclude<OpenRow, null>) => setOpen((current) => (current === row ? null : row));
+
+  return (
+    <>
+      <FieldSet
+        Icon={CalendarIcon}
+        testID={testIds.ABSENCE_REQUEST_START}
+        onPress={() => flip('start')}
+        disabled={disabled}
+      >
+        <Form.Field name="start">
+          {(binding: FieldBinding) => (
+            <PeriodCalendar {...binding} text={translate(Strings.FROM)} visible={open === 'start'} />
+          )}
+        </Form.Field>
+      </FieldSet>
+      <FieldSet testID={testIds.ABSENCE_REQUEST_STOP} onPress={() => flip('stop')} disabled={disabled}>
+        <Form.Field name="stop">
+          {(binding: FieldBinding) => (
+            <PeriodCalendar
+              {...binding}
+              text={translate(Strings.UNTIL)}
+              visible={open === 'stop'}
+              minDate={localDay(textOf(valuesOf(binding.field).start))}
+            />
+          )}
+        </Form.Field>
+      </FieldSet>
+      {hasEntireDay ? (
+        <FieldSet>
+          <Form.Field name="isEntireDay">
+            {({ value, onChange, disabled: off }: FieldBinding) => (
+              <View style={styles.filterContent}>
+                <ListItem.Label>{translate(Strings.ENTIRE_DAY)}</ListItem.Label>
+                <Switch
+                  value={!!value}
+                  onValueChange={onChange}
+                  disabled={off}
+                  trackColor={{ true: Palette.primaryDefault }}
+                  accessibilityLabel={translate(Strings.ENTIRE_DAY)}
+                />
+              </View>
+            )}
+          </Form.Field>
+        </FieldSet>
+      ) : null}
+    </>
+  );
+}

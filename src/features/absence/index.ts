@@ -1,0 +1,2 @@
+export { AbsenceList } from './AbsenceList';
+export { AbsenceScreens, AbsenceStack, AbsenceTab } from './AbsenceTab';

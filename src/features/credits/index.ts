@@ -1,0 +1,2 @@
+export { WorkerCreditsOverview } from './WorkerCreditsOverview';
+export { CreditsScreens, CreditsStack, CreditsTab } from './CreditsTab';

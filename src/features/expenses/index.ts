@@ -1,0 +1,2 @@
+export { WorkerExpenseList } from './WorkerExpenseList';
+export { ExpensesScreens, ExpensesStack, ExpensesTab } from './ExpensesTab';

@@ -1,0 +1,2 @@
+export { Hours } from './Hours';
+export { HoursScreens, HoursStack, HoursTab } from './HoursTab';

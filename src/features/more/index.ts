@@ -1,0 +1,2 @@
+export { More } from './More';
+export { MoreScreens, MoreStack, MoreTab } from './MoreTab';

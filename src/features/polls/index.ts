@@ -1,0 +1,3 @@
+export { PollList } from './PollList';
+export { PollScreens, PollsStack, PollsTab } from './PollsTab';
+export type { PollsTabInput } from './PollsTab';

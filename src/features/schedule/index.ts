@@ -1,0 +1,2 @@
+export { Schedule } from './Schedule';
+export { ScheduleScreens, ScheduleStack, ScheduleTab } from './ScheduleTab';

@@ -24,6 +24,7 @@ const e2e = {
   displayName: 'e2e',
   preset: 'jest-expo/node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
 };

@@ -1,17 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIRST_TAB, headerTitle, isUncovered, PHONE, signIn } from './app';
-import { launchBrowser, openApp } from './browser';
-
-jest.setTimeout(90_000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
 
 const testIdsInOrder = (page: Page, pattern: string) =>
   page
@@ -33,7 +23,7 @@ describe.each([
   },
 ])('the signed-in frame in $locale', ({ locale, tabs, rows }) => {
   it('shows the tabs in menu order, lists the other features on More and opens them over the tabs', async () => {
-    const { context, page } = await openApp(browser, { locale });
+    const { context, page } = await openApp({ locale });
     await page.setViewportSize(PHONE);
     await signIn(page);
 
@@ -75,7 +65,7 @@ describe.each([
 
 describe('addresses in the browser', () => {
   it("keep the user's place through the browser's back and forward buttons", async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await signIn(page);
     await page.getByTestId('MORE_TAB').click();
     await page.getByTestId('LIST_ITEM_CREDITS').click();
@@ -103,7 +93,7 @@ describe('addresses in the browser', () => {
   ])(
     'bring the user back to %s after a reload and the sign-in it asks for',
     async (_, presses, title, at) => {
-      const { context, page } = await openApp(browser);
+      const { context, page } = await openApp();
       await signIn(page);
       for (const id of presses) await page.getByTestId(id).click();
       await headerTitle(page, title).waitFor();
@@ -124,7 +114,7 @@ describe('addresses in the browser', () => {
 
 describe('offline', () => {
   it('shows the banner with the app and removes it when the browser is back online', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await page.setViewportSize(PHONE);
     await signIn(page);
     const banner = page.getByText('You are offline', { exact: true });

@@ -10,7 +10,21 @@ function readState(): State {
   return JSON.parse(readFileSync(join(tmpdir(), 'vorn-e2e-state.json'), 'utf8')) as State;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+let browser: Promise<Browser> | undefined;
+
+// One browser per test file, launched when first asked for and closed after the file's tests.
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchBrowser();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const launched = browser;
+  browser = undefined;
+  await (await launched)?.close();
+}
+
+function launchBrowser(): Promise<Browser> {
   const { chromium: executablePath } = readState();
   return chromium.launch({
     executablePath,
@@ -24,11 +38,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openApp(
-  browser: Browser,
-  { locale = 'en-GB' }: { locale?: string } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ locale, timezoneId: 'Europe/Amsterdam' });
+export async function openApp({ locale = 'en-GB' }: { locale?: string } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (await sharedBrowser()).newContext({ locale, timezoneId: 'Europe/Amsterdam' });
   const page = await context.newPage();
   await page.goto(readState().baseUrl);
   return { context, page };

@@ -1,16 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './browser';
-
-jest.setTimeout(60_000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
 
 // The product colour of the login screen, as the browser computes it.
 const VORN = 'rgb(11, 34, 56)';
@@ -22,7 +10,7 @@ describe('the login screen in a browser', () => {
     ['en-GB', 'Log in'],
     ['nl-NL', 'Inloggen'],
   ])('in %s shows the logo and one button titled "%s" on the product colour', async (locale, title) => {
-    const { context, page } = await openApp(browser, { locale });
+    const { context, page } = await openApp({ locale });
     await page.setViewportSize(PHONE);
     const button = page.getByTestId('LOGIN_BUTTON');
     await button.waitFor();
@@ -52,7 +40,7 @@ describe('the login screen in a browser', () => {
   });
 
   it('signs the mock user in with one press and leaves the login screen', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await page.getByTestId('LOGIN_BUTTON').click();
     await page.getByTestId('LOGIN_BUTTON').waitFor({ state: 'detached' });
     await expect(page.getByText('Something went wrong', { exact: true }).count()).resolves.toBe(0);

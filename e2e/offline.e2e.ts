@@ -1,16 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
-
-jest.setTimeout(60_000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
 
 // Noticed within a few seconds of the browser's own switch, not on the next minute-long re-check.
 const NOTICE_MS = 5000;
@@ -22,7 +12,7 @@ const banner = (page: Page) => page.getByText('You are offline', { exact: true }
 
 describe('the offline banner in a browser', () => {
   it('shows on the login screen while the browser is offline, at the bottom, and goes when it is back', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('LOGIN_BUTTON').waitFor();
     await expect(banner(page).count()).resolves.toBe(0);
@@ -45,7 +35,7 @@ describe('the offline banner in a browser', () => {
   });
 
   it('shows beside the signed-in app too', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await page.getByTestId('LOGIN_BUTTON').click();
     await page.getByTestId('LOGIN_BUTTON').waitFor({ state: 'detached' });
 

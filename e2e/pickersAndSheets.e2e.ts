@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
-
-jest.setTimeout(60_000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
 
 async function openGallery(name: string) {
-  const opened = await openApp(browser);
+  const opened = await openApp();
   const { page } = opened;
   await page.goto(new URL(`?e2e-gallery=${name}`, page.url()).href);
   await page.getByTestId('E2E_GALLERY').waitFor();

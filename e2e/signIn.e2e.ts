@@ -1,23 +1,11 @@
-import type { Browser } from 'playwright-core';
-
 import { FIRST_TAB, signIn } from './app';
-import { launchBrowser, openApp } from './browser';
-
-jest.setTimeout(60_000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
 
 const storedPerspective = () => window.localStorage.getItem('PREFERRED_PERSPECTIVE_ID');
 
 describe('mock sign-in', () => {
   it('loads the perspectives, stores the chosen one and keeps that choice after a reload', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await signIn(page);
     await page.waitForFunction(storedPerspective);
     const chosen = await page.evaluate(storedPerspective);
@@ -30,7 +18,7 @@ describe('mock sign-in', () => {
   });
 
   it('signs out to the login screen', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await signIn(page);
     await page.getByTestId('MORE_TAB').click();
     await page.getByText('Logout', { exact: true }).click();

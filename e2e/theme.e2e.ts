@@ -1,18 +1,6 @@
-import type { Browser } from 'playwright-core';
-
 import { aliasTokens } from '../src/theme/tokens/alias';
 import { headerTitle, signIn } from './app';
-import { launchBrowser, openApp } from './browser';
-
-jest.setTimeout(60_000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { openApp } from './browser';
 
 const hexToRgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -20,7 +8,7 @@ const hexToRgb = (hex: string) => {
 };
 
 it('draws themed elements with the resolved token values', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await signIn(page);
   // The first tab's header title, a level-5 heading.
   const title = headerTitle(page, 'Schedule');

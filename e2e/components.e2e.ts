@@ -68,7 +68,6 @@ describe('dialogs in the browser', () => {
 describe('toasts in the browser', () => {
   it('shows a toast over the page near the bottom and takes it away after its time', async () => {
     const { context, page } = await openGallery('dialogs');
-    const started = Date.now();
     await page.getByTestId('SHOW_TOAST').click();
     const toast = page.getByText('Saved', { exact: true });
     await toast.waitFor();
@@ -77,8 +76,8 @@ describe('toasts in the browser', () => {
     const viewport = page.viewportSize();
     expect(box && viewport && viewport.height - (box.y + box.height)).toBeGreaterThan(100);
     await page.screenshot({ path: 'test-results/toast.png' });
+    // Its timing is tested with fake timers; here it only has to go away by itself.
     await toast.waitFor({ state: 'detached', timeout: 6000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     await context.close();
   });
 });

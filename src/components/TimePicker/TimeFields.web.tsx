@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Strings, translate } from '../../app/i18n';
 import { Fonts, Palette } from '../../theme';
 import { parseClock, twoDigits } from './clock';
 import { timePickerTestIds } from './testIds';
@@ -13,7 +14,7 @@ export function TimeFields({ hours, minutes, onChange }: TimeFieldsProps) {
         type="time"
         step={60}
         required
-        aria-label="time"
+        aria-label={translate(Strings.PICK_A_TIME_TITLE)}
         data-testid={timePickerTestIds.INPUT}
         value={`${twoDigits(hours)}:${twoDigits(minutes)}`}
         onChange={(event) => {

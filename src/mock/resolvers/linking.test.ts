@@ -21,7 +21,7 @@ describe('linking resolvers', () => {
     expect(resolve(hasMany, { polls: [] }, 'polls')).toEqual([]);
   });
 
-  it('treat a reference the store lacks as the Part says', () => {
+  it('fails on a reference the store lacks, naming it', () => {
     const message = 'Could not find {"id":"WorkerPoll:9","__typename":"WorkerPoll"} in mock data';
     expect(() => resolve(hasOne, { poll: missing }, 'poll')).toThrow(new Error(message));
     expect(() => resolve(hasMany, { polls: [poll, missing] }, 'polls')).toThrow(new Error(message));

@@ -10,7 +10,7 @@ import { ImpersonationProvider } from '../session/ImpersonationProvider';
 import { OAuthProvider } from '../session/OAuthProvider';
 import { credentialsKey } from '../session/storageKeys';
 import { resetPlatformDoubles } from '../session/testing/platformDoubles';
-import { unsignedJwt } from '../session/testing/tokens';
+import { expiresIn, unsignedJwt } from '../session/testing/tokens';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
 import type { RemoteClient } from './remote';
 
@@ -61,9 +61,8 @@ const reach = (value: boolean | null) =>
     mockReachability.listeners.forEach((listener) => listener());
   });
 
-const exp = (secondsLeft: number) => Math.floor(Date.now() / 1000) + secondsLeft;
-const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: exp(3600) });
-const WORKER_TOKEN = unsignedJwt({ uuid: 'worker-7', exp: exp(3600) });
+const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: expiresIn(3600) });
+const WORKER_TOKEN = unsignedJwt({ uuid: 'worker-7', exp: expiresIn(3600) });
 const ME = gql`
   query Me {
     me {
@@ -130,7 +129,7 @@ beforeEach(async () => {
   const doubles = resetPlatformDoubles();
   await doubles.store.setItem(
     credentialsKey('test'),
-    JSON.stringify({ accessToken: 'a', idToken: ADMIN_TOKEN, issuedAt: exp(0) }),
+    JSON.stringify({ accessToken: 'a', idToken: ADMIN_TOKEN, issuedAt: expiresIn(0) }),
   );
   config.useMock = false;
   mockReachability.value = true;

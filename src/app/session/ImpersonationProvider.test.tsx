@@ -8,7 +8,7 @@ import { ImpersonationProvider } from './ImpersonationProvider';
 import { OAuthProvider } from './OAuthProvider';
 import { credentialsKey, IMPERSONATION_KEY } from './storageKeys';
 import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
-import { unsignedJwt } from './testing/tokens';
+import { expiresIn, unsignedJwt } from './testing/tokens';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -24,10 +24,9 @@ jest.mock('../platform/analytics', () => require('./testing/platformDoubles').pl
 jest.mock('../platform/reachability', () => ({ useReachability: () => true }));
 
 const KEY = credentialsKey('test');
-const exp = (secondsLeft: number) => Math.floor(Date.now() / 1000) + secondsLeft;
-const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: exp(3600), firstName: 'Admin' });
+const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: expiresIn(3600), firstName: 'Admin' });
 const impersonationToken = (uuid: string, secondsLeft = 3600) =>
-  unsignedJwt({ uuid, exp: exp(secondsLeft), firstName: 'Wil', middleName: 'de', lastName: 'Vries' });
+  unsignedJwt({ uuid, exp: expiresIn(secondsLeft), firstName: 'Wil', middleName: 'de', lastName: 'Vries' });
 
 let doubles: PlatformDoubles;
 // What the screens below the holder last saw, and the person of every committed render.
@@ -81,7 +80,7 @@ beforeEach(async () => {
   seen.uuids = [];
   await doubles.store.setItem(
     KEY,
-    JSON.stringify({ accessToken: 'a', idToken: ADMIN_TOKEN, issuedAt: exp(0) }),
+    JSON.stringify({ accessToken: 'a', idToken: ADMIN_TOKEN, issuedAt: expiresIn(0) }),
   );
 });
 
@@ -151,7 +150,7 @@ describe('ImpersonationProvider', () => {
     doubles.oauth.exchangeCode.mockResolvedValueOnce({
       accessToken: 'a',
       idToken: ADMIN_TOKEN,
-      issuedAt: exp(0),
+      issuedAt: expiresIn(0),
     });
     await act(async () => {
       await seen.session.login?.();

@@ -9,7 +9,7 @@ import { useAuthentication } from './AuthenticationContext';
 import { OAuthProvider } from './OAuthProvider';
 import { credentialsKey } from './storageKeys';
 import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
-import { unsignedJwt } from './testing/tokens';
+import { expiresIn, unsignedJwt } from './testing/tokens';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -128,17 +128,15 @@ describe('OAuthProvider with the remote session', () => {
     config.useMock = false;
   });
 
-  const exp = (secondsLeft: number) => Math.floor(Date.now() / 1000) + secondsLeft;
-
   it('shows the login screen first, then the app once the stored sign-in yields a token', async () => {
     const idToken = unsignedJwt({
       uuid: 'worker-1',
-      exp: exp(3600),
+      exp: expiresIn(3600),
       firstName: 'A',
       lastName: 'C',
       role: 'w',
     });
-    await doubles.store.setItem(KEY, JSON.stringify({ accessToken: 'a', idToken, issuedAt: exp(0) }));
+    await doubles.store.setItem(KEY, JSON.stringify({ accessToken: 'a', idToken, issuedAt: expiresIn(0) }));
 
     renderGate({ loginScreen: LoginProbe });
     expect(shown('auth')).toEqual({
@@ -150,7 +148,7 @@ describe('OAuthProvider with the remote session', () => {
     await arriveAt('app');
     expect(shown('app')).toEqual({
       route: 'AppStack',
-      user: { uuid: 'worker-1', exp: exp(3600), role: 'w' },
+      user: { uuid: 'worker-1', exp: expiresIn(3600), role: 'w' },
       fields: ['getToken', 'login', 'logout', 'user'],
     });
     expect(doubles.oauth.warmUpBrowser).toHaveBeenCalledTimes(1);
@@ -161,9 +159,9 @@ describe('OAuthProvider with the remote session', () => {
     doubles.oauth.answerPrompt({ type: 'success', code: 'code-1' });
     doubles.oauth.exchangeCode.mockResolvedValueOnce({
       accessToken: 'a',
-      idToken: unsignedJwt({ uuid: 'worker-2', exp: exp(3600) }),
+      idToken: unsignedJwt({ uuid: 'worker-2', exp: expiresIn(3600) }),
       refreshToken: 'r',
-      issuedAt: exp(0),
+      issuedAt: expiresIn(0),
     });
     renderGate({ loginScreen: LoginProbe, onUnmount });
     await settleNavigation();
@@ -183,7 +181,7 @@ describe('OAuthProvider with the remote session', () => {
     doubles.oauth.exchangeCode.mockResolvedValueOnce({
       accessToken: 'a',
       idToken: 'garbage',
-      issuedAt: exp(0),
+      issuedAt: expiresIn(0),
     });
     renderGate({ loginScreen: LoginProbe });
     await settleNavigation();

@@ -1,6 +1,6 @@
 import { InfoPage } from '../../../components';
 import { Strings, translate } from '../../i18n';
-import { openStoreListing } from './openStoreListing';
+import { openStoreListing } from '../../../components/dialogs';
 
 export function MaintenanceError() {
   return (

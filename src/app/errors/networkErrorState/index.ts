@@ -7,4 +7,4 @@ export {
 } from './errorPages';
 export { errorPageForStatus, HTTP_STATUS_CODES, type ErrorPageKind } from './httpStatusCodes';
 export { NetworkErrorState, type NetworkErrorStateProps } from './NetworkErrorState';
-export { openStoreListing } from './openStoreListing';
+export { openStoreListing } from '../../../components/dialogs';

@@ -31,6 +31,12 @@ describe('normalizeDecimal', () => {
     ['1,2,3', 'NaN'],
     ['12a', 'NaN'],
     ['1e5', 'NaN'],
+    ['0.500', '0.500'],
+    ['00.500', '00.500'],
+    ['-0.500', '-0.500'],
+    ['.500', '0.500'],
+    ['0.500.000', 'NaN'],
+    ['0.500,5', 'NaN'],
   ])('on a Dutch device reads %p as %p', (typed, expected) => {
     expect(dutch.normalizeDecimal(typed)).toBe(expected);
   });
@@ -43,6 +49,8 @@ describe('normalizeDecimal', () => {
     ['12.5', '12.5'],
     ['1.234,5', 'NaN'],
     ['12,34,567', 'NaN'],
+    ['0,500', '0.500'],
+    ['000,250', '000.250'],
   ])('on an English device reads %p as %p', (typed, expected) => {
     expect(english.normalizeDecimal(typed)).toBe(expected);
   });
@@ -51,11 +59,25 @@ describe('normalizeDecimal', () => {
     for (const [mod, typed] of [
       [dutch, '1.5'],
       [english, '12,5'],
+      [dutch, '0.500'],
+      [english, '0,500'],
     ] as const) {
       const read = Number(mod.normalizeDecimal(typed));
       expect(read).toBeLessThan(100);
     }
   });
+});
+
+it('asks the platform for the separators on first use, not at load', () => {
+  const deviceSeparators = jest.fn(() => ({ separator: ',', delimiter: '.' }));
+  jest.isolateModules(() => {
+    jest.doMock('./deviceLocale', () => ({ deviceSeparators }));
+    const mod: typeof import('./numberFormat') = require('./numberFormat');
+    expect(deviceSeparators).not.toHaveBeenCalled();
+    expect(mod.formatDecimal('1.5')).toBe('1,5');
+    expect(mod.normalizeDecimal('1,5')).toBe('1.5');
+  });
+  expect(deviceSeparators).toHaveBeenCalledTimes(1);
 });
 
 describe('denormalizeDecimal', () => {
@@ -85,6 +107,26 @@ describe('number formats', () => {
   ])('formatCurrency EUR of %#', (mod, amount, options, expected) => {
     expect(mod.formatCurrency(amount, { currency: 'EUR', ...options })).toBe(expected);
   });
+
+  it.each([
+    [dutch, 1e21, {}, '€ 1.000.000.000.000.000.000.000,00'],
+    [english, -2.5e-7, {}, '€ 0.00'],
+    [english, -1.5e-7, { precision: 7 }, '-€ 0.0000002'],
+    [english, 1.25e-7, { precision: 9 }, '€ 0.000000125'],
+  ])('formatCurrency EUR of the number %#, written in exponent form', (mod, amount, options, expected) => {
+    expect(mod.formatCurrency(amount, { currency: 'EUR', ...options })).toBe(expected);
+  });
+
+  it.each(['abc', '', '  ', '1e+21', '12,5', Number.NaN, Number.POSITIVE_INFINITY, null])(
+    'shows %p, which is no number, as the empty value',
+    (value) => {
+      const input = value as number | string;
+      expect(dutch.formatCurrency(input, { currency: 'EUR' })).toBe('-');
+      expect(dutch.formatCurrency(input)).toBe('-');
+      expect(english.formatDecimal(input, { precision: 0 })).toBe('-');
+      expect(english.formatUnit(input, { unit: 'km', precision: 2 })).toBe('-');
+    },
+  );
 
   it('formats whole numbers and leaves other currencies without a unit', () => {
     expect(dutch.formatDecimal(12345, { precision: 0 })).toBe('12.345');

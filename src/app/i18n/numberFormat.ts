@@ -7,7 +7,14 @@ export type NumberFormatOptions = {
   unit?: string;
 };
 
-const device = deviceSeparators();
+// What every format shows for an empty or unreadable value.
+export const EMPTY_VALUE = '-';
+
+let deviceMarks: { separator: string; delimiter: string } | undefined;
+// Read on first use, not at load: the platform's locale is only asked when a number is formatted or read.
+function device() {
+  return (deviceMarks ??= deviceSeparators());
+}
 
 const currencies: Record<string, { unit: string; precision: number }> = {
   EUR: { unit: '€', precision: 2 },
@@ -34,7 +41,7 @@ function roundDigits(integer: string, fraction: string, precision: number): [str
 function decimalParts(
   value: number | string,
 ): { negative: boolean; integer: string; fraction: string } | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? plainText(value) : '') : value.trim();
+  const text = typeof value === 'number' ? plainText(value) : typeof value === 'string' ? value.trim() : '';
   const match = /^([-+]?)(\d*)(?:\.(\d*))?$/.exec(text);
   if (!match || (match[2] === '' && !match[3])) return null;
   return {
@@ -44,19 +51,27 @@ function decimalParts(
   };
 }
 
-// A number's text without exponent notation.
+// A number's shortest text without exponent notation ("1e+21" is 1 and 21 zeros); not-a-number and the
+// infinities give no text.
 function plainText(value: number): string {
+  if (!Number.isFinite(value)) return '';
   const text = String(value);
-  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const digits = match[2] + (match[3] ?? '');
+  const point = 1 + Number(match[4]);
+  if (point <= 0) return `${match[1]}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return match[1] + digits.padEnd(point, '0');
+  return `${match[1]}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 function groupThousands(integer: string, delimiter: string): string {
   return integer.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
 }
 
-function render(value: number | string, options: NumberFormatOptions): string {
+function render(value: number | string, options: NumberFormatOptions): string | null {
   const parts = decimalParts(value);
-  if (!parts) return String(value);
+  if (!parts) return null;
   const [integer, fraction] =
     options.precision === undefined
       ? [parts.integer, parts.fraction]
@@ -70,12 +85,13 @@ function render(value: number | string, options: NumberFormatOptions): string {
 }
 
 export function formatDecimal(number: number | string, options: NumberFormatOptions = {}): string {
-  return render(number, { ...device, ...options });
+  return render(number, { ...device(), ...options }) ?? EMPTY_VALUE;
 }
 
 export function formatUnit(number: number | string, options: NumberFormatOptions & { unit: string }): string {
   const { unit, ...rest } = options;
-  return `${formatDecimal(number, rest)} ${unit}`;
+  const text = formatDecimal(number, rest);
+  return text === EMPTY_VALUE ? text : `${text} ${unit}`;
 }
 
 export function formatCurrency(
@@ -83,8 +99,9 @@ export function formatCurrency(
   options: NumberFormatOptions & { currency?: string } = {},
 ): string {
   const { currency, ...rest } = options;
-  const merged = { ...device, ...(currency ? currencies[currency] : undefined), ...rest };
+  const merged = { ...device(), ...(currency ? currencies[currency] : undefined), ...rest };
   const text = render(amount, merged);
+  if (text === null) return EMPTY_VALUE;
   if (!merged.unit) return text;
   return text.startsWith('-') ? `-${merged.unit} ${text.slice(1)}` : `${merged.unit} ${text}`;
 }
@@ -94,10 +111,11 @@ function escape(mark: string): string {
 }
 
 // Reads a number typed in the device's notation. Grouping marks count only where they stand in valid groups of
-// three; a lone grouping mark not followed by exactly three digits is read as the decimal mark. Anything else
-// gives "NaN", which the caller rejects, so a typed value never changes magnitude silently.
+// three after a leading group that is not zero; a lone grouping mark after nothing but zeros, or not followed by
+// exactly three digits, is read as the decimal mark ("0.500" on a Dutch device is a half). Anything else gives
+// "NaN", which the caller rejects, so a typed value never changes magnitude silently.
 export function normalizeDecimal(text: string): string {
-  const { separator, delimiter } = device;
+  const { separator, delimiter } = device();
   const input = text.trim();
   if (input === '') return '';
   const sign = /^[-+]/.test(input) ? input[0] : '';
@@ -108,14 +126,15 @@ export function normalizeDecimal(text: string): string {
   const plain = new RegExp(`^(\\d*)(?:${d}(\\d+))?$`).exec(body);
   if (plain && (plain[1] || plain[2])) return sign + (plain[1] || '0') + (plain[2] ? `.${plain[2]}` : '');
   if (g) {
-    const grouped = new RegExp(`^(\\d{1,3}(?:${g}\\d{3})+)(?:${d}(\\d+))?$`).exec(body);
+    const grouped = new RegExp(`^(?!0+${g})(\\d{1,3}(?:${g}\\d{3})+)(?:${d}(\\d+))?$`).exec(body);
     if (grouped) return sign + grouped[1].split(delimiter).join('') + (grouped[2] ? `.${grouped[2]}` : '');
     const lone = new RegExp(`^(\\d*)${g}(\\d+)$`).exec(body);
-    if (lone && lone[2].length !== 3) return sign + (lone[1] || '0') + '.' + lone[2];
+    if (lone && (lone[2].length !== 3 || /^0*$/.test(lone[1])))
+      return sign + (lone[1] || '0') + '.' + lone[2];
   }
   return 'NaN';
 }
 
 export function denormalizeDecimal(text: string): string {
-  return text.replace('.', device.separator);
+  return text.replace('.', device().separator);
 }

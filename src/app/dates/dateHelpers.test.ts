@@ -5,7 +5,7 @@ jest.mock('../i18n/deviceLocale', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { setI18nConfig } from '../i18n';
+import { dateLibrary, setI18nConfig, toDuration } from '../i18n';
 // eslint-disable-next-line import/first
 import {
   CLOCK_NOTATION,
@@ -39,8 +39,35 @@ describe('formatDuration', () => {
     ['P1DT2H5M', CLOCK_NOTATION, '-', '26:05'],
     ['-PT7H30M', HOUR_NOTATION, undefined, '-7:30h'],
     [5_400_000, CLOCK_NOTATION, undefined, '01:30'],
+    ['PT-2H-30M', CLOCK_NOTATION, '-', '-02:30'],
   ])('%p in %p (fallback %p) is %p', (duration, pattern, fallback, expected) => {
     expect(formatDuration(duration, pattern, fallback)).toBe(expected);
+  });
+
+  // Sums come from the server and the mock with whole days split off; every screen counts hours on.
+  it.each([
+    ['PT40H30M', '40:30', '40:30h'],
+    ['P1DT16H30M', '40:30', '40:30h'],
+    ['PT0S', '-', '0:00h'],
+    ['P0D', '-', '0:00h'],
+    ['-PT2H', '-02:00', '-2:00h'],
+    [null, '-', '0:00h'],
+  ])('%p shows as %p in clock notation and %p in hours', (duration, clock, hours) => {
+    expect(formatDuration(duration, CLOCK_NOTATION, '-')).toBe(clock);
+    expect(formatDuration(duration, HOUR_NOTATION)).toBe(hours);
+  });
+
+  it.each(['abc', '', '7:30', 'P', 'PT', 'P1DT', 'PT1,5H', Number.NaN])(
+    'shows the unreadable duration %p as "-", with or without a fallback',
+    (duration) => {
+      expect(formatDuration(duration, CLOCK_NOTATION, '-')).toBe('-');
+      expect(formatDuration(duration, HOUR_NOTATION)).toBe('-');
+      expect(toDuration(duration)).toBeNull();
+    },
+  );
+
+  it('shows a duration the library itself could not read as "-"', () => {
+    expect(dateLibrary.formatDuration(dateLibrary.duration('7:30'), 'H:mm')).toBe('-');
   });
 
   it('writes the Dutch hour abbreviation once the language is Dutch', () => {
@@ -160,9 +187,14 @@ describe('clock helpers', () => {
     ['PT7H30M', 7, 30],
     ['PT25H', 1, 0],
     [undefined, 0, 0],
+    ['P1D', 0, 0],
+    ['P0D', 0, 0],
+    ['P1DT16H30M', 16, 30],
+    ['PT40H30M', 16, 30],
   ])('%p becomes today at %p:%p with no stray seconds', (duration, hours, minutes) => {
     jest.useFakeTimers({ now: new Date(2022, 4, 16, 14, 5, 31, 250) });
     const date = durationToDateObject(duration);
+    if (!date) throw new Error('no clock time');
     expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2022, 4, 16]);
     expect([date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual([
       hours,
@@ -170,6 +202,10 @@ describe('clock helpers', () => {
       0,
       0,
     ]);
+  });
+
+  it.each(['-PT7H30M', 'PT-1M', 'abc', '', '7:30'])('%p has no clock time', (duration) => {
+    expect(durationToDateObject(duration)).toBeNull();
   });
 
   it('rounds the current time down to whole seconds', () => {

@@ -1,5 +1,6 @@
 import { appConstants } from '../config/appConstants';
 import { dateLibrary, toDuration, type Dayjs } from '../i18n/dateLibrary';
+import { EMPTY_VALUE } from '../i18n/emptyValue';
 import { Strings } from '../i18n/strings';
 import { translate } from '../i18n/localization';
 
@@ -17,8 +18,11 @@ let hourNotation: string | undefined;
 export const HOUR_NOTATION: DurationPattern = () =>
   (hourNotation ??= `H:mm[${translate(Strings.HOURS_ABBREVIATION)}]`);
 
+// Hours beyond a day are counted on in every notation ("P1DT16H30M" is 40:30); an unreadable duration shows the
+// empty value whatever the fallback.
 export function formatDuration(duration: DurationInput, pattern: DurationPattern, fallback?: string): string {
   const value = toDuration(duration);
+  if (!value) return EMPTY_VALUE;
   if (fallback && value.asMilliseconds() === 0) return fallback;
   return dateLibrary.formatDuration(value, typeof pattern === 'function' ? pattern() : pattern);
 }
@@ -68,11 +72,14 @@ export function getWeekStringOfDate(date: Date | string): string {
   return formatTimespan(instant.startOf('isoWeek'), instant.endOf('isoWeek'));
 }
 
-// Today at the duration's clock time; seconds are zeroed so none reach the server.
-export function durationToDateObject(duration: DurationInput): Date {
+// Today at the duration's clock time, whole days dropped (PT25H and P1DT1H are 01:00); seconds are zeroed so
+// none reach the server. A negative or unreadable duration has no clock time and gives null.
+export function durationToDateObject(duration: DurationInput): Date | null {
   const value = toDuration(duration);
+  if (!value || value.asMilliseconds() < 0) return null;
+  const totalMinutes = Math.floor(value.asMilliseconds() / 60000);
   const date = new Date();
-  date.setHours(value.hours(), value.minutes(), 0, 0);
+  date.setHours(Math.floor(totalMinutes / 60) % 24, totalMinutes % 60, 0, 0);
   return date;
 }
 

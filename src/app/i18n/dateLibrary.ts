@@ -18,11 +18,22 @@ dayjs.extend(relativeTime);
 dayjs.extend(localeData);
 dayjs.extend(durationFormat);
 
-// ISO 8601 duration texts may carry a leading sign (a credit decrease); the library alone would drop it.
-// Reading through milliseconds also splits whole days off the hours component.
-export function toDuration(value: string | number | null | undefined): Duration {
-  if (typeof value !== 'string') return dayjs.duration(value ?? 0);
+const AMOUNT = '[-+]?\\d+(?:\\.\\d+)?';
+// An ISO 8601 duration with at least one amount; the amounts may carry their own sign, as some servers write
+// negative durations ("PT-2H").
+const ISO_DURATION = new RegExp(
+  `^[-+]?P(?=[-+\\d]|T[-+\\d])(?:${AMOUNT}Y)?(?:${AMOUNT}M)?(?:${AMOUNT}W)?(?:${AMOUNT}D)?` +
+    `(?:T(?=[-+\\d])(?:${AMOUNT}H)?(?:${AMOUNT}M)?(?:${AMOUNT}S)?)?$`,
+);
+
+// Reads an ISO 8601 duration text or a number of milliseconds; an absent value is a zero duration, anything
+// unreadable gives null. A leading sign is kept (a credit decrease), which the library alone would drop, and
+// reading through milliseconds splits whole days off the hours component.
+export function toDuration(value: string | number | null | undefined): Duration | null {
+  if (value === null || value === undefined) return dayjs.duration(0);
+  if (typeof value === 'number') return Number.isFinite(value) ? dayjs.duration(value) : null;
   const text = value.trim();
+  if (!ISO_DURATION.test(text)) return null;
   const milliseconds = dayjs.duration(text.replace(/^[-+]/, '')).asMilliseconds();
   return dayjs.duration(text.startsWith('-') ? -milliseconds : milliseconds);
 }

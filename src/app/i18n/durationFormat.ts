@@ -1,15 +1,19 @@
 import type { PluginFunc } from 'dayjs';
 import type { Duration } from 'dayjs/plugin/duration';
 
+import { EMPTY_VALUE } from './emptyValue';
+
 declare module 'dayjs' {
   // Formats a duration with "H", "HH", "m" and "mm" tokens and [literal] text; the largest token takes the
-  // whole amount above the smaller ones, so 40 hours 30 minutes in "H:mm" is 40:30. Zero tokens are shown.
+  // whole amount above the smaller ones, so 40 hours 30 minutes in "H:mm" is 40:30. Zero tokens are shown; a
+  // duration the library could not read shows the empty value.
   export function formatDuration(duration: Duration, pattern: string): string;
 }
 
 const TOKENS = /\[([^\]]*)]|HH|H|mm|m/g;
 
 export function formatDurationPattern(totalMilliseconds: number, pattern: string): string {
+  if (!Number.isFinite(totalMilliseconds)) return EMPTY_VALUE;
   const negative = totalMilliseconds < 0;
   // Seconds below the smallest token are dropped, as a clock does.
   const totalMinutes = Math.floor(Math.abs(totalMilliseconds) / 60000);

@@ -1,4 +1,5 @@
 import { deviceSeparators } from './deviceLocale';
+import { EMPTY_VALUE } from './emptyValue';
 
 export type NumberFormatOptions = {
   separator?: string;
@@ -6,9 +7,6 @@ export type NumberFormatOptions = {
   precision?: number;
   unit?: string;
 };
-
-// What every format shows for an empty or unreadable value.
-export const EMPTY_VALUE = '-';
 
 let deviceMarks: { separator: string; delimiter: string } | undefined;
 // Read on first use, not at load: the platform's locale is only asked when a number is formatted or read.

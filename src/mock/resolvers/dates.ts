@@ -20,10 +20,12 @@ export function weekStart(week: unknown): number {
 }
 
 export function sumDurations(durations: readonly unknown[]): string {
-  const total = durations.reduce<number>(
-    (sum, duration) => sum + toDuration(duration as string).asMilliseconds(),
-    0,
-  );
+  const total = durations.reduce<number>((sum, duration) => {
+    const read = toDuration(duration as string);
+    // The data check keeps the records' durations readable; a bad one must not turn into a silent zero.
+    if (!read) throw new Error(`Not a duration: ${String(duration)}`);
+    return sum + read.asMilliseconds();
+  }, 0);
   return dateLibrary.duration(total).toISOString();
 }
 

@@ -111,6 +111,14 @@ describe('formatTimespan', () => {
   ])('local %p to %p (exclusive %p) is %p', (start, stop, exclusive, expected) => {
     expect(formatTimespan(start, stop, exclusive)).toBe(expected);
   });
+
+  it.each([
+    ['2022-13-45T00:00:00', '2022-05-19T00:00:00'],
+    ['2022-05-16T00:00:00', '2022-02-30T00:00:00+02:00'],
+    ['abc', '2022-05-19T00:00:00'],
+  ])('shows "-" for %p to %p, which holds no real date', (start, stop) => {
+    expect(formatTimespan(start, stop)).toBe('-');
+  });
 });
 
 describe('week periods', () => {
@@ -127,11 +135,11 @@ describe('week periods', () => {
   );
 
   it('moves to the next week on Monday', () => {
-    expect(getWeekPeriodForDate('2022-05-23').start).toBe(`2022-05-23T00:00:00${may}`);
+    expect(getWeekPeriodForDate('2022-05-23')?.start).toBe(`2022-05-23T00:00:00${may}`);
   });
 
   it('takes the written date of a text, not the instant', () => {
-    expect(getWeekPeriodForDate('2022-05-15T23:30:00.000Z').start).toBe(`2022-05-09T00:00:00${may}`);
+    expect(getWeekPeriodForDate('2022-05-15T23:30:00.000Z')?.start).toBe(`2022-05-09T00:00:00${may}`);
   });
 
   it.each(
@@ -149,8 +157,8 @@ describe('week periods', () => {
     expect(getWeekPeriodForDate(date)).toEqual({ start, stop });
     const days = getWeekDays(date);
     expect(days).toHaveLength(7);
-    expect(days[0]).toBe(start.slice(0, 10));
-    expect(days[6]).toBe(getWeekDays(date)[6]);
+    expect(days?.[0]).toBe(start.slice(0, 10));
+    expect(days?.[6]).toBe(dateLibrary(stop.slice(0, 10)).subtract(1, 'day').format('YYYY-MM-DD'));
   });
 
   it('lists the seven days Monday first', () => {
@@ -173,10 +181,27 @@ describe('week periods', () => {
     expect(getWeekStringOfDate(date)).toBe(expected);
   });
 
-  it('reads the instant of a text for the week text', () => {
-    expect(getWeekStringOfDate('2022-05-15T23:30:00.000Z')).toBe(
-      inZone({ 'Europe/Amsterdam': '16 - 22 May', 'America/New_York': '9 - 15 May' }),
-    );
+  it.each([
+    ['2022-05-16T00:30:00+05:00', '16 - 22 May', '2022-05-16'],
+    ['2022-05-15T23:30:00.000Z', '9 - 15 May', '2022-05-09'],
+    ['2022-05-22T23:59:00-10:00', '16 - 22 May', '2022-05-16'],
+  ])('reads %p by its written date for both the week text and the period', (date, text, monday) => {
+    expect(getWeekStringOfDate(date)).toBe(text);
+    expect(getWeekPeriodForDate(date)?.start.slice(0, 10)).toBe(monday);
+  });
+
+  it.each(['2022-13-45', '2022-02-29', '2022-04-31T08:00:00', '2022-5-16', '16-05-2022', 'Invalid Date', ''])(
+    '%p holds no date: no period, no days, no week text',
+    (date) => {
+      expect(getWeekPeriodForDate(date)).toBeNull();
+      expect(getWeekDays(date)).toBeNull();
+      expect(getWeekStringOfDate(date)).toBe('-');
+    },
+  );
+
+  it('refuses an invalid platform date rather than querying "Invalid Date"', () => {
+    expect(() => getWeekPeriodForDate(new Date(Number.NaN))).toThrow(RangeError);
+    expect(getWeekStringOfDate(new Date(Number.NaN))).toBe('-');
   });
 });
 

@@ -29,13 +29,31 @@ export function formatDuration(duration: DurationInput, pattern: DurationPattern
 
 const LOCAL_ISO = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
+// A text counts by the calendar date written at its start, read strictly ("2022-13-45" is no date, not a day
+// of 2023); a platform date by its local calendar date. Null when there is no such date.
+function localCalendarDate(date: Date | string): Dayjs | null {
+  const day =
+    typeof date === 'string'
+      ? dateLibrary(date.slice(0, 10), 'YYYY-MM-DD', true)
+      : dateLibrary(date).startOf('day');
+  return day.isValid() ? day : null;
+}
+
+// An instant whose written calendar date, if it is a text, is a real one.
+function readInstant(value: string | Date | Dayjs): Dayjs | null {
+  if (typeof value === 'string' && !localCalendarDate(value)) return null;
+  const instant = dateLibrary(value);
+  return instant.isValid() ? instant : null;
+}
+
 export function formatTimespan(
   start: string | Date | Dayjs,
   stop: string | Date | Dayjs,
   exclusiveStop = false,
 ): string {
-  const from = dateLibrary(start);
-  const to = dateLibrary(stop);
+  const from = readInstant(start);
+  const to = readInstant(stop);
+  if (!from || !to) return EMPTY_VALUE;
   const oneWholeDay = exclusiveStop && from.add(1, 'day').format(LOCAL_ISO) === to.format(LOCAL_ISO);
   if (oneWholeDay || from.isSame(to, 'day')) return from.format(dayFormats.long);
   if (from.isSame(to, 'month')) return `${from.format(dayFormats.short)} - ${to.format(dayFormats.medium)}`;
@@ -43,33 +61,45 @@ export function formatTimespan(
   return `${from.format(dayFormats.long)} - ${to.format(dayFormats.long)}`;
 }
 
-// A platform date counts by its local calendar date; a text by the calendar date written at its start.
-function localCalendarDate(date: Date | string): Dayjs {
-  if (typeof date === 'string') return dateLibrary(date.slice(0, 10), 'YYYY-MM-DD');
-  return dateLibrary(date).startOf('day');
+function calendarDateOrThrow(date: Date): Dayjs {
+  const day = localCalendarDate(date);
+  if (!day) throw new RangeError('Invalid date');
+  return day;
 }
 
-export function getWeekPeriodForDate(date: Date | string): Period {
-  const day = localCalendarDate(date);
+// A text that holds no real date has no week (null), so it never reaches a query as "Invalid Date"; a platform
+// date always has one.
+export function getWeekPeriodForDate(date: Date): Period;
+export function getWeekPeriodForDate(date: string): Period | null;
+export function getWeekPeriodForDate(date: Date | string): Period | null;
+export function getWeekPeriodForDate(date: Date | string): Period | null {
+  const day = typeof date === 'string' ? localCalendarDate(date) : calendarDateOrThrow(date);
+  if (!day) return null;
   return {
     start: day.startOf('isoWeek').format(dateTimeFormat),
     stop: day.add(1, 'week').startOf('isoWeek').format(dateTimeFormat),
   };
 }
 
-export function getWeekDays(date: Date | string): string[] {
-  const { start, stop } = getWeekPeriodForDate(date);
-  const end = dateLibrary(stop, dateTimeFormat);
+export function getWeekDays(date: Date): string[];
+export function getWeekDays(date: string): string[] | null;
+export function getWeekDays(date: Date | string): string[] | null;
+export function getWeekDays(date: Date | string): string[] | null {
+  const period = getWeekPeriodForDate(date);
+  if (!period) return null;
+  const end = dateLibrary(period.stop, dateTimeFormat);
   const days: string[] = [];
-  for (let day = dateLibrary(start, dateTimeFormat); day.isBefore(end); day = day.add(1, 'day')) {
+  for (let day = dateLibrary(period.start, dateTimeFormat); day.isBefore(end); day = day.add(1, 'day')) {
     days.push(day.format('YYYY-MM-DD'));
   }
   return days;
 }
 
+// Read by the same rule as the week period, so a caption always names the week that is queried.
 export function getWeekStringOfDate(date: Date | string): string {
-  const instant = dateLibrary(date);
-  return formatTimespan(instant.startOf('isoWeek'), instant.endOf('isoWeek'));
+  const day = localCalendarDate(date);
+  if (!day) return EMPTY_VALUE;
+  return formatTimespan(day.startOf('isoWeek'), day.endOf('isoWeek'));
 }
 
 // Today at the duration's clock time, whole days dropped (PT25H and P1DT1H are 01:00); seconds are zeroed so

@@ -84,6 +84,8 @@ describe('DefaultSwitcherContent', () => {
     ['2022-06-01', 'Week 22', '30 May - 5 Jun 2022'],
     ['2021-12-29', 'Week 52', '27 Dec 2021 - 2 Jan 2022 2021'],
     ['2021-01-03', 'Week 53', '28 Dec 2020 - 3 Jan 2021 2021'],
+    ['2022-05-16T00:30:00+05:00', 'Week 20', '16 - 22 May 2022'],
+    ['2023-01-01T23:30:00-05:00', 'Week 52', '26 Dec 2022 - 1 Jan 2023 2023'],
   ])('captions %s as %s and %s', (date, week, span) => {
     renderInTheme(<DefaultSwitcherContent date={date} />);
     expect(screen.getByText(week)).toBeTruthy();

@@ -1,10 +1,12 @@
-import { dateLibrary, Strings, translate } from '../../app/i18n';
+import { Strings, translate } from '../../app/i18n';
 import { getWeekStringOfDate } from '../../app/dates';
 import { DsLabel, Stack, Text } from '../designSystem';
+import { dayOfText } from './calendarDay';
 
-// "Week 20" and "16 - 22 May 2022": the ISO week number and the week's span, then the given date's own year.
+// "Week 20" and "16 - 22 May 2022": the ISO week number and the week's span, then the given date's own year, all
+// read from the written day as the week's period is.
 export function weekCaption(date: string): { week: string; span: string } {
-  const day = dateLibrary(date);
+  const day = dayOfText(date);
   return {
     week: `${translate(Strings.WEEK)} ${day.isoWeek()}`,
     span: `${getWeekStringOfDate(date)} ${day.format('YYYY')}`,

@@ -1,32 +1,24 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { Feature, useFeatures, type FeatureName } from '../features';
+import { isFeatureName, useFeatures, type FeatureName, type TabInput } from '../features';
 import { useTabBarContext } from '../tabBar';
-import { navigationStack, tabsStack, type TabInput } from './featureSwitch';
+import { menuFeatures, tabFeatures } from './featureRegistry';
 import { MenuContext, type MenuValue } from './MenuContext';
 
-// Availability, Unavailability, Notifications and Impersonation have no place here.
-export const MENU_ORDER: readonly FeatureName[] = [
-  Feature.schedule,
-  Feature.hours,
-  Feature.absenceRequests,
-  Feature.credits,
-  Feature.expenses,
-  Feature.polls,
-];
+export const MENU_ORDER: readonly FeatureName[] = menuFeatures.map(({ name }) => name).filter(isFeatureName);
 
 const TAB_FEATURES = 3;
-
-const present = (element: ReactElement | null): element is ReactElement => element !== null;
+const moreTab = tabFeatures[tabFeatures.length - 1];
 
 export function menuFor(features: readonly string[], input: TabInput): MenuValue {
-  const ordered = MENU_ORDER.filter((name) => features.includes(name));
-  const tabNames = [...ordered.slice(0, TAB_FEATURES), 'More'];
-  const stackFeatures = ordered.slice(TAB_FEATURES);
+  const ordered = menuFeatures.filter(({ name }) => features.includes(name));
+  const tabs = [...ordered.slice(0, TAB_FEATURES), moreTab];
+  const beyond = ordered.slice(TAB_FEATURES);
   return {
-    tabStackScreens: tabNames.map((name) => tabsStack(name, input)).filter(present),
-    navStackScreens: stackFeatures.map(navigationStack).filter(present),
-    stackFeatures,
+    tabStackScreens: tabs.map((feature) => feature.Tab(input)),
+    navStackScreens: beyond.map((feature) => feature.Screens()),
+    stackFeatures: beyond.map(({ name }) => name).filter(isFeatureName),
+    moreRows: beyond.flatMap(({ moreRow }) => moreRow ?? []),
   };
 }
 

@@ -1,5 +1,4 @@
-export { navigationStack, tabsStack } from './featureSwitch';
-export type { TabInput } from './featureSwitch';
+export { menuFeatures, navigationStack, tabFeatures, tabsStack } from './featureRegistry';
 export { MenuContext, useMenu } from './MenuContext';
 export type { MenuValue } from './MenuContext';
 export { MENU_ORDER, MenuProvider, menuFor } from './MenuProvider';

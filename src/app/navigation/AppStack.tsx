@@ -8,10 +8,12 @@ import { useMenu } from '../menu/MenuContext';
 import { useNotificationPermissions } from '../push';
 import { TabBarContextProvider } from '../tabBar';
 import { usePendingLink } from './NavigationRoot';
+import type { RootStackParamList } from './paramLists';
+import { ShellRoutes } from './routes';
 import { screenOptions } from './screenOptions';
 import { TabStack } from './TabStack';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 // Once after the first sign-in of the page: back to the address the page was loaded with.
 function useReturnToLoadedAddress() {
@@ -27,8 +29,8 @@ export function RootStackNavigator() {
   const { navStackScreens } = useMenu();
   useReturnToLoadedAddress();
   return (
-    <RootStack.Navigator initialRouteName="TAB_STACK" screenOptions={screenOptions}>
-      <RootStack.Screen name="TAB_STACK" component={TabStack} options={{ headerShown: false }} />
+    <RootStack.Navigator initialRouteName={ShellRoutes.TAB_STACK} screenOptions={screenOptions}>
+      <RootStack.Screen name={ShellRoutes.TAB_STACK} component={TabStack} options={{ headerShown: false }} />
       {navStackScreens}
     </RootStack.Navigator>
   );

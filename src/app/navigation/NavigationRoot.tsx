@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type DocumentTitleOptions,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -12,10 +11,11 @@ import { analytics } from '../platform';
 import { getHeaderTitle } from './header/getHeaderTitle';
 import { appLinkOf, getStateFromPath, linkingConfig } from './linking';
 import { navigationTheme } from './navigationTheme';
+import { ShellRoutes } from './routes';
 
 const isWeb = Platform.OS === 'web';
 
-const linking: LinkingOptions<ParamListBase> = {
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: isWeb,
   prefixes: [],
   config: linkingConfig,
@@ -36,7 +36,7 @@ function logScreenView(currentScreen: string) {
 }
 
 // The one container of the process, for code that navigates from outside a screen.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 const PendingLinkContext = createContext<() => string | undefined>(() => undefined);
 
@@ -66,7 +66,7 @@ export function NavigationRoot({ children }: NavigationRootProps) {
 
   const onReady = useCallback(() => {
     // Already in the app at start: the container has followed the address itself.
-    if (ref.getRootState()?.routes.some(({ name }) => name === 'AppStack'))
+    if (ref.getRootState()?.routes.some(({ name }) => name === ShellRoutes.AppStack))
       pendingLinkRef.current = undefined;
   }, [ref]);
 

@@ -1,10 +1,17 @@
-// What feature code takes from the navigation shell.
+// What feature code takes from the navigation shell. The container itself (NavigationRoot) is taken from its
+// module by the app root: it reads the features' paths, so offering it here would loop back into the features.
 export { SaveButton } from '../../components/SaveButton';
 export { useTabBarContext } from '../tabBar';
 export { BackButton } from './header/BackButton';
-export { NavigationRoot } from './NavigationRoot';
-export { Routes } from './routes';
-export type { RouteName } from './routes';
+export type {
+  AppParamList,
+  AppRouteName,
+  ContainerParamList,
+  RootStackParamList,
+  TabParamList,
+} from './paramLists';
+export { Routes, ShellRoutes } from './routes';
+export type { RouteName, ShellRouteName } from './routes';
 export { routeTitles } from './routeTitles';
 export { screenOptions } from './screenOptions';
-export type { HeaderOptions, NavigationPropType, RoutePropType, ScreenOptions } from './types';
+export type { HeaderOptions, NavigationPropType, RoutePropType, ScreenOptions, ScreenProps } from './types';

@@ -37,3 +37,13 @@ export const Routes = {
 } as const;
 
 export type RouteName = keyof typeof Routes;
+
+// The navigators around the screens: the sign-in holder's two screens and the root stack's first screen, which
+// holds the tabs.
+export const ShellRoutes = {
+  AuthStack: 'AuthStack',
+  AppStack: 'AppStack',
+  TAB_STACK: 'TAB_STACK',
+} as const;
+
+export type ShellRouteName = keyof typeof ShellRoutes;

@@ -1,17 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import type { RouteName } from './routes';
+import type { AppParamList, AppRouteName } from './paramLists';
 
 // What every screen receives: navigate, reset, goBack, setParams, dispatch, setOptions, isFocused, addListener.
-export type NavigationPropType = StackNavigationProp<ParamListBase>;
+// Any route of the app may be named, with its own parameters.
+export type NavigationPropType<Route extends AppRouteName = AppRouteName> = StackNavigationProp<
+  AppParamList,
+  Route
+>;
 
-export type RoutePropType<Params extends object = Record<string, unknown>> = {
-  key: string;
-  name: RouteName | 'TAB_STACK';
-  params?: Readonly<Params>;
-};
+export type RoutePropType<Route extends AppRouteName = AppRouteName> = RouteProp<AppParamList, Route>;
+
+// The props of the screen of a route: `function DeploymentDetails({ route }: ScreenProps<'DEPLOYMENT_DETAILS'>)`.
+export type ScreenProps<Route extends AppRouteName> = StackScreenProps<AppParamList, Route>;
 
 // The options a screen may set on itself that the header reads.
 export type HeaderOptions = {

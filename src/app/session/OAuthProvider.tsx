@@ -3,11 +3,13 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { config } from '../config';
 import { LoginScreen } from '../login';
+import type { ContainerParamList } from '../navigation/paramLists';
+import { ShellRoutes } from '../navigation/routes';
 import { AuthenticationContext } from './AuthenticationContext';
 import { useMockOAuth } from './useMockOAuth';
 import { useRemoteOAuth } from './useRemoteOAuth';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ContainerParamList>();
 
 export type OAuthProviderProps = {
   children: ReactNode;
@@ -25,9 +27,9 @@ export function OAuthProvider({ children, loginScreen = LoginScreen }: OAuthProv
         screenOptions={{ headerShown: false, animation: config.animationEnabled ? 'default' : 'none' }}
       >
         {value.user ? (
-          <Stack.Screen name="AppStack">{() => children}</Stack.Screen>
+          <Stack.Screen name={ShellRoutes.AppStack}>{() => children}</Stack.Screen>
         ) : (
-          <Stack.Screen name="AuthStack" component={loginScreen} />
+          <Stack.Screen name={ShellRoutes.AuthStack} component={loginScreen} />
         )}
       </Stack.Navigator>
     </AuthenticationContext.Provider>

@@ -1,2 +1,14 @@
+import { absenceFeature } from './feature';
+
+export { absenceFeature };
+export const { Tab: AbsenceTab, Stack: AbsenceStack, Screens: AbsenceScreens } = absenceFeature;
 export { AbsenceList } from './AbsenceList';
-export { AbsenceScreens, AbsenceStack, AbsenceTab } from './AbsenceTab';
+export type {
+  AbsenceParamList,
+  AbsenceTypeChoice,
+  RecurrenceChoice,
+  RecurrenceEnd,
+  RecurrenceType,
+  RecurrenceValue,
+  Weekday,
+} from './routes';

@@ -1,2 +1,6 @@
+import { expensesFeature } from './feature';
+
+export { expensesFeature };
+export const { Tab: ExpensesTab, Stack: ExpensesStack, Screens: ExpensesScreens } = expensesFeature;
+export type { ExpensesParamList } from './routes';
 export { WorkerExpenseList } from './WorkerExpenseList';
-export { ExpensesScreens, ExpensesStack, ExpensesTab } from './ExpensesTab';

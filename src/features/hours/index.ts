@@ -1,2 +1,6 @@
+import { hoursFeature } from './feature';
+
+export { hoursFeature };
+export const { Tab: HoursTab, Stack: HoursStack, Screens: HoursScreens } = hoursFeature;
 export { Hours } from './Hours';
-export { HoursScreens, HoursStack, HoursTab } from './HoursTab';
+export type { HoursParamList } from './routes';

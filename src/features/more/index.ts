@@ -1,2 +1,6 @@
+import { moreFeature } from './feature';
+
+export { moreFeature };
+export const { Tab: MoreTab, Stack: MoreStack, Screens: MoreScreens } = moreFeature;
 export { More } from './More';
-export { MoreScreens, MoreStack, MoreTab } from './MoreTab';
+export type { LicenseEntry, MoreParamList } from './routes';

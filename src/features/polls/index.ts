@@ -1,3 +1,6 @@
+import { pollsFeature } from './feature';
+
+export { pollsFeature };
+export const { Tab: PollsTab, Stack: PollsStack, Screens: PollScreens } = pollsFeature;
 export { PollList } from './PollList';
-export { PollScreens, PollsStack, PollsTab } from './PollsTab';
-export type { PollsTabInput } from './PollsTab';
+export type { PollsParamList } from './routes';

@@ -1,2 +1,6 @@
+import { scheduleFeature } from './feature';
+
+export { scheduleFeature };
+export const { Tab: ScheduleTab, Stack: ScheduleStack, Screens: ScheduleScreens } = scheduleFeature;
+export type { ScheduleParamList } from './routes';
 export { Schedule } from './Schedule';
-export { ScheduleScreens, ScheduleStack, ScheduleTab } from './ScheduleTab';

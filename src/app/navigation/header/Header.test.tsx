@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
@@ -45,8 +45,9 @@ async function renderStack(children: ReactNode) {
   await settle();
 }
 
+// The test stacks hold any route with any parameters, so the untyped action is dispatched.
 async function go(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
 

@@ -1,0 +1,20 @@
+import { defineFeature, Feature } from '../../app/features';
+import { Routes } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { Beach, BeachFilled } from '../../components/icons';
+import { AbsenceList } from './AbsenceList';
+import type { AbsenceParamList } from './routes';
+
+export const absenceFeature = defineFeature<AbsenceParamList>({
+  name: Feature.absenceRequests,
+  tab: {
+    route: Routes.ABSENCE_REQUESTS_TAB,
+    label: 'ABSENCE',
+    testID: testIds.ABSENCE_REQUESTS_TAB,
+    Regular: Beach,
+    Filled: BeachFilled,
+  },
+  keys: { stack: 'ABSENCE_STACK', screens: 'ABSENCE_SCREEN' },
+  screens: [{ name: Routes.ABSENCE_OVERVIEW, component: AbsenceList }],
+  paths: { tab: 'absence' },
+});

@@ -1,0 +1,25 @@
+import { defineFeature, Feature } from '../../app/features';
+import { Routes } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { SwapVert } from '../../components/icons';
+import type { CreditsParamList } from './routes';
+import { WorkerCreditsOverview } from './WorkerCreditsOverview';
+
+export const creditsFeature = defineFeature<CreditsParamList>({
+  name: Feature.credits,
+  tab: {
+    route: Routes.CREDITS_TAB,
+    label: 'CREDITS_OVERVIEW_SCREEN_TITLE',
+    testID: testIds.CREDITS_TAB,
+    Regular: SwapVert,
+  },
+  keys: { stack: 'CREDITS_STACK', screens: 'CREDITS_SCREEN' },
+  screens: [{ name: Routes.CREDITS_OVERVIEW, component: WorkerCreditsOverview }],
+  moreRow: {
+    label: 'CREDITS_OVERVIEW_SCREEN_TITLE',
+    icon: SwapVert,
+    testID: testIds.LIST_ITEM_CREDITS,
+    route: Routes.CREDITS_OVERVIEW,
+  },
+  paths: { tab: 'credits', overTabs: 'more/credits' },
+});

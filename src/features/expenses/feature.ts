@@ -1,0 +1,15 @@
+import { defineFeature, Feature } from '../../app/features';
+import { Routes } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { Euro } from '../../components/icons';
+import type { ExpensesParamList } from './routes';
+import { WorkerExpenseList } from './WorkerExpenseList';
+
+export const expensesFeature = defineFeature<ExpensesParamList>({
+  name: Feature.expenses,
+  tab: { route: Routes.EXPENSES_TAB, label: 'EXPENSES', testID: testIds.EXPENSES_TAB, Regular: Euro },
+  keys: { stack: 'EXPENSE_STACK', screens: 'EXPENSES_SCREENS' },
+  screens: [{ name: Routes.EXPENSES, component: WorkerExpenseList }],
+  moreRow: { label: 'EXPENSES', icon: Euro, testID: testIds.LIST_ITEM_EXPENSES, route: Routes.EXPENSES },
+  paths: { tab: 'expenses', overTabs: 'more/expenses' },
+});

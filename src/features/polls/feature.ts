@@ -1,0 +1,47 @@
+import type { TextStyle } from 'react-native';
+
+import { defineFeature, Feature } from '../../app/features';
+import { Routes } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { Inbox, InboxFilled } from '../../components/icons';
+import { resolveStyle, theme } from '../../theme';
+import { PollList } from './PollList';
+import type { PollsParamList } from './routes';
+
+// The tokens of the one theme of the process, resolved once.
+let badgeStyle: TextStyle | undefined;
+function pollBadgeStyle(): TextStyle {
+  badgeStyle ??= {
+    ...(resolveStyle(
+      { color: 'text.inverted', bg: 'red.70', borderColor: 'bg.surface' },
+      theme,
+    ) as TextStyle),
+    borderWidth: 2,
+    height: 22,
+    minWidth: 20,
+    borderRadius: 10,
+    fontSize: 13,
+    top: 0,
+  };
+  return badgeStyle;
+}
+
+export const pollsFeature = defineFeature<PollsParamList>({
+  name: Feature.polls,
+  tab: {
+    route: Routes.POLLS_TAB,
+    label: 'POLLS',
+    testID: testIds.POLLS_TAB,
+    Regular: Inbox,
+    Filled: InboxFilled,
+    // Built anew whenever the unread count changes; no badge while it is 0.
+    extraOptions: ({ unreadPollCount }) => ({
+      tabBarBadge: unreadPollCount > 0 ? unreadPollCount : undefined,
+      tabBarBadgeStyle: pollBadgeStyle(),
+    }),
+  },
+  keys: { stack: 'POLLS_STACK', screens: 'POLLS_SCREEN' },
+  screens: [{ name: Routes.POLLS, component: PollList }],
+  moreRow: { label: 'POLLS', icon: Inbox, testID: testIds.LIST_ITEM_POLLS, route: Routes.POLLS },
+  paths: { tab: 'polls', overTabs: 'more/polls' },
+});

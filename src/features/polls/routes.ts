@@ -1,0 +1,4 @@
+// The polls stack's one route.
+export type PollsParamList = {
+  POLLS: undefined;
+};

@@ -1,0 +1,20 @@
+import { defineFeature, Feature } from '../../app/features';
+import { Routes } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { Calendar, CalendarFilled } from '../../components/icons';
+import type { ScheduleParamList } from './routes';
+import { Schedule } from './Schedule';
+
+export const scheduleFeature = defineFeature<ScheduleParamList>({
+  name: Feature.schedule,
+  tab: {
+    route: Routes.SCHEDULE_TAB,
+    label: 'SCHEDULE',
+    testID: testIds.SCHEDULE_TAB,
+    Regular: Calendar,
+    Filled: CalendarFilled,
+  },
+  keys: { stack: 'SCHEDULE_STACK', screens: 'SCHEDULE_SCREEN' },
+  screens: [{ name: Routes.SCHEDULE, component: Schedule }],
+  paths: { tab: 'schedule' },
+});

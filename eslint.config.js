@@ -1,16 +1,66 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const src = (...parts) => path.join(__dirname, 'src', ...parts);
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Test helpers and tests build the mock server themselves; the app reaches it through one loader only.
+const MOCK_LOADER_EXEMPT = ['src/app/graphql/loadMockClient.ts', 'src/**/testing/**', ...TESTS];
+
+const features = readdirSync(src('features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The direction of imports between the layers of src/.
+const sharedUiZones = [
+  {
+    target: [src('theme'), src('components')],
+    from: src('features'),
+    message: 'Shared UI and the theme never depend on a feature.',
+  },
+  {
+    target: [src('theme'), src('components')],
+    from: src('app'),
+    // The parts of the app core that carry no screens or state of the shell.
+    except: ['./config', './i18n', './dates', './testIds.ts'],
+    message: "Shared UI and the theme use only the app's config, i18n, dates and test ids.",
+  },
+];
+const featureZones = features.map((feature) => ({
+  target: src('features', feature),
+  from: path.join(src('features'), `!(${feature})`, '**'),
+  except: [path.join(src('features'), '*', 'index.ts')],
+  message: 'Another feature is used through its index.ts only.',
+}));
+const mockZone = {
+  target: src('app'),
+  from: src('mock'),
+  message: 'The app reaches the mock server through src/app/graphql/loadMockClient.ts only.',
+};
+const layerZones = [...sharedUiZones, ...featureZones];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'coverage/**'] },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, mockZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: MOCK_LOADER_EXEMPT,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.{js,mjs}', '*.config.js', 'jest/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
   },
   {
     // Tests and their set-up load modules lazily, after mocks are in place.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: [...TESTS, 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,7 +1,7 @@
-// Every check of the project: lint, formatting, types, the Jest projects (UI, Node, browser) and the date
-// helpers once more in a zone west of UTC. Ends with one line "N passed, N failed".
+// Every check of the project: lint, formatting, types, the Android and iOS bundles, the Jest projects (UI,
+// Node, browser) and the date helpers once more in a zone west of UTC. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,8 +21,8 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(title, command, args) {
-  if (run(title, command, args)) passed += 1;
+function check(title, command, args, env) {
+  if (run(title, command, args, env)) passed += 1;
   else {
     failed += 1;
     console.error(`✖ ${title} failed`);
@@ -45,6 +45,18 @@ function jest(title, args, env) {
 check('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Prettier', 'npx', ['prettier', '--check', '.']);
 check('TypeScript', 'npx', ['tsc', '--noEmit']);
+// An import that resolves only on the web (a web twin without its native counterpart) fails here instead of
+// on a phone. Mock mode, so the mock backend is bundled too.
+for (const platform of ['android', 'ios']) {
+  const outputDir = mkdtempSync(join(tmpdir(), `vorn-${platform}-`));
+  check(`Bundle: ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    USE_MOCK: 'true',
+  });
+  rmSync(outputDir, { recursive: true, force: true });
+}
 jest('Jest: UI, Node and browser tests (Europe/Amsterdam)', [], { TZ: 'Europe/Amsterdam' });
 jest('Jest: date helpers west of UTC (America/New_York)', ['--selectProjects', 'ui', '--', 'src/app/dates'], {
   TZ: 'America/New_York',

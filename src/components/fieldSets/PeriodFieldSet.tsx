@@ -5,7 +5,7 @@ import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { testIds } from '../../app/testIds';
 import { Palette } from '../../theme';
 import { localDay } from '../Calendar';
-import { Form, useDisabled, type FieldBinding } from '../form';
+import { typedForm, useDisabled, type FieldBinding } from '../form';
 import { Calendar as CalendarIcon } from '../icons';
 import { ListItem } from '../ListItem';
 import { onDay, toLocalIso } from './dateText';
@@ -15,12 +15,12 @@ import { styles } from './styles';
 
 type PeriodValues = { readonly start?: string; readonly stop?: string; readonly isEntireDay?: boolean };
 
-const valuesOf = (field: unknown): PeriodValues =>
-  typeof field === 'object' && field !== null ? (field as PeriodValues) : {};
+// The rows stand in whatever form or section holds these values.
+const Period = typedForm<PeriodValues>();
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const textOf = (value: string | undefined) => (value !== '' ? value : undefined);
 
-type PeriodCalendarProps = FieldBinding & {
+type PeriodCalendarProps = FieldBinding<string | undefined, PeriodValues | undefined> & {
   readonly text: string;
   readonly visible: boolean;
   readonly minDate?: string;
@@ -29,7 +29,7 @@ type PeriodCalendarProps = FieldBinding & {
 // One date of the period. While all day is on the value sits at 00:00 of its day; switched off, the day
 // keeps the time it had when it was last timed.
 function PeriodCalendar({ value, onChange, disabled, field, text, visible, minDate }: PeriodCalendarProps) {
-  const isEntireDay = !!valuesOf(field).isEntireDay;
+  const isEntireDay = !!field?.isEntireDay;
   const current = textOf(value);
   const lastTimed = useRef(current);
   const latest = useRef({ current, onChange });
@@ -93,28 +93,28 @@ export function PeriodFieldSet({ hasEntireDay = false }: PeriodFieldSetProps) {
         onPress={() => flip('start')}
         disabled={disabled}
       >
-        <Form.Field name="start">
-          {(binding: FieldBinding) => (
+        <Period.Field name="start">
+          {(binding) => (
             <PeriodCalendar {...binding} text={translate(Strings.FROM)} visible={open === 'start'} />
           )}
-        </Form.Field>
+        </Period.Field>
       </FieldSet>
       <FieldSet testID={testIds.ABSENCE_REQUEST_STOP} onPress={() => flip('stop')} disabled={disabled}>
-        <Form.Field name="stop">
-          {(binding: FieldBinding) => (
+        <Period.Field name="stop">
+          {(binding) => (
             <PeriodCalendar
               {...binding}
               text={translate(Strings.UNTIL)}
               visible={open === 'stop'}
-              minDate={localDay(textOf(valuesOf(binding.field).start))}
+              minDate={localDay(textOf(binding.field.start))}
             />
           )}
-        </Form.Field>
+        </Period.Field>
       </FieldSet>
       {hasEntireDay ? (
         <FieldSet>
-          <Form.Field name="isEntireDay">
-            {({ value, onChange, disabled: off }: FieldBinding) => (
+          <Period.Field name="isEntireDay">
+            {({ value, onChange, disabled: off }) => (
               <View style={styles.filterContent}>
                 <ListItem.Label>{translate(Strings.ENTIRE_DAY)}</ListItem.Label>
                 <Switch
@@ -126,7 +126,7 @@ export function PeriodFieldSet({ hasEntireDay = false }: PeriodFieldSetProps) {
                 />
               </View>
             )}
-          </Form.Field>
+          </Period.Field>
         </FieldSet>
       ) : null}
     </>

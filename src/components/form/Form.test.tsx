@@ -5,16 +5,14 @@ import * as yup from 'yup';
 import { testIds } from '../../app/testIds';
 import { SaveButton } from '../SaveButton';
 import { renderInTheme } from '../testing/render';
-import { Form } from './Form';
+import { Form, typedForm } from './Form';
 import { useDisabled, useFormControl, usePath } from './FormContext';
-import type { Extra } from './bindings';
-import type { ArrayBinding, FieldBinding } from './parts';
 import { validationErrorDefault } from './validationErrorDefault';
 
 function TextField({ name, testID }: { name: string; testID: string }) {
   return (
     <Form.Field name={name}>
-      {({ value, onChange, error }: FieldBinding) => (
+      {({ value, onChange, error }) => (
         <>
           <TextInput testID={testID} value={String(value ?? '')} onChangeText={onChange} />
           {error ? <Text testID={`${testID}-error`}>{error}</Text> : null}
@@ -63,7 +61,7 @@ describe('Form paths', () => {
           </Form.Item>
         </Form.Array>
         <Form.Field name="breaks">
-          {({ value }: FieldBinding) => <Text testID="all">{JSON.stringify(value)}</Text>}
+          {({ value }) => <Text testID="all">{JSON.stringify(value)}</Text>}
         </Form.Field>
       </Form>,
     );
@@ -75,11 +73,47 @@ describe('Form paths', () => {
     expect(screen.getByTestId('all')).toHaveTextContent('[{"start":"10:00"},{"start":""}]');
   });
 
+  it('binds a typed field by a nested path of the values, with its error found there', async () => {
+    type Shift = { period: { start: string }; breaks: { start: string }[] };
+    const ShiftForm = typedForm<Shift>();
+    const schema = yup.object({
+      breaks: yup.array(yup.object({ start: yup.string().required('Break start is required') })),
+    });
+    renderInTheme(
+      <ShiftForm
+        initialValues={{ period: { start: '08:00' }, breaks: [{ start: '10:00' }, { start: '12:00' }] }}
+        validationSchema={schema}
+        onSubmit={noSubmit}
+      >
+        <ShiftForm.Field name="period.start">
+          {({ value, field }) => <Text testID="start">{`${value} ${field.breaks.length}`}</Text>}
+        </ShiftForm.Field>
+        <ShiftForm.Field name={`breaks.${1}.start`}>
+          {({ value, onChange, error }) => (
+            <>
+              <TextInput testID="second" value={value} onChangeText={onChange} />
+              {error ? <Text testID="second-error">{error}</Text> : null}
+            </>
+          )}
+        </ShiftForm.Field>
+        <ShiftForm.Array name="breaks">
+          {({ items }) => <Text testID="all">{items?.map((item) => item.start).join(',')}</Text>}
+        </ShiftForm.Array>
+      </ShiftForm>,
+    );
+    expect(screen.getByTestId('start')).toHaveTextContent('08:00 2');
+    expect(screen.getByTestId('second').props.value).toBe('12:00');
+
+    fireEvent.changeText(screen.getByTestId('second'), '');
+    expect(await screen.findByTestId('second-error')).toHaveTextContent('Break start is required');
+    expect(screen.getByTestId('all')).toHaveTextContent('10:00,');
+  });
+
   it('gives an unnamed array the whole list when the values are a list', () => {
     const shifts = [{ start: 'a' }, { start: 'b' }, { start: 'c', shifts: [{ start: 'c0' }] }];
     renderInTheme(
       <Form initialValues={shifts} onSubmit={noSubmit}>
-        <Form.Array>{({ items }: ArrayBinding) => <Text testID="count">{items?.length}</Text>}</Form.Array>
+        <Form.Array>{({ items }) => <Text testID="count">{items?.length}</Text>}</Form.Array>
         <Form.Array>
           <Form.Item index={2}>
             {({ item }: { item: unknown }) => <Text testID="third">{JSON.stringify(item)}</Text>}
@@ -106,7 +140,7 @@ describe('Form paths', () => {
       <Form initialValues={{ note: 'hi' }} onSubmit={noSubmit}>
         <PathProbe />
         <Form.Field name="note">
-          {({ field, value }: FieldBinding) => <Text testID="root">{JSON.stringify({ field, value })}</Text>}
+          {({ field, value }) => <Text testID="root">{JSON.stringify({ field, value })}</Text>}
         </Form.Field>
       </Form>,
     );
@@ -119,7 +153,7 @@ describe('Form paths', () => {
       <Form initialValues={{ period: { start: 's', stop: 't' } }} onSubmit={noSubmit}>
         <Form.Section name="period">
           <Form.Field>
-            {({ field, value }: FieldBinding) => (
+            {({ field, value }) => (
               <Text testID="same">{String(field === value && JSON.stringify(value))}</Text>
             )}
           </Form.Field>
@@ -133,7 +167,7 @@ describe('Form paths', () => {
     renderInTheme(
       <Form initialValues={{ breaks: ['a', 'b'] }} onSubmit={noSubmit}>
         <Form.Array name="breaks">
-          {({ items, addItem, removeItem }: ArrayBinding) => (
+          {({ items, addItem, removeItem }) => (
             <>
               <Text testID="items">{items?.join(',')}</Text>
               <Text testID="add" onPress={() => addItem('c')}>
@@ -180,12 +214,10 @@ describe('Form bindings and status', () => {
     renderInTheme(
       <Form initialValues={{ note: 'x' }} onSubmit={noSubmit} disabled>
         <Form.Field name="note" disabled={false} hint="own">
-          {({ disabled, hint }: FieldBinding & Extra) => (
-            <Text testID="field">{`${disabled} ${String(hint)}`}</Text>
-          )}
+          {({ disabled, hint }) => <Text testID="field">{`${disabled} ${String(hint)}`}</Text>}
         </Form.Field>
         <Form.Field name="note">
-          {({ disabled }: FieldBinding) => <Text testID="plain">{String(disabled)}</Text>}
+          {({ disabled }) => <Text testID="plain">{String(disabled)}</Text>}
         </Form.Field>
       </Form>,
     );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { get, useForm, useFormState, useWatch, type FieldValues } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { get, useForm, useFormState, useWatch, type Path, type PathValue } from 'react-hook-form';
 import type { AnySchema } from 'yup';
 
 import { handDown, type Extra, type PartChildren } from './bindings';
@@ -12,7 +12,7 @@ import {
   type FormStatus,
 } from './FormContext';
 import { HeaderNavigationProvider } from './HeaderNavigationProvider';
-import { Field, FormArray, Item, Section } from './parts';
+import { formParts, type FormParts } from './parts';
 import { libraryKeys } from './paths';
 import { ROOT, wrappedResolver, type Wrapped } from './resolver';
 import { validationErrorDefault } from './validationErrorDefault';
@@ -21,7 +21,7 @@ import { deepCopy, deepEqual } from './values';
 export type FormActions<V> = {
   // Turns the submitting flag off before the promise of `onSubmit` settles, or for an `onSubmit` without one.
   readonly setSubmitting: (submitting: boolean) => void;
-  readonly setFieldValue: (path: string, value: unknown) => void;
+  readonly setFieldValue: <P extends Path<V>>(path: P, value: PathValue<V, P>) => void;
   // Starts again from the given values (by default the initial ones), which then count as unchanged.
   readonly resetForm: (values?: V) => void;
 };
@@ -38,7 +38,8 @@ export type FormProps<V> = {
   readonly children: PartChildren<{ readonly field: V }>;
 } & Extra;
 
-const libraryName = (text: string) => [ROOT, ...libraryKeys(text)].join('.');
+const libraryName = (text: string): `${typeof ROOT}.${string}` | typeof ROOT =>
+  text === '' ? ROOT : `${ROOT}.${libraryKeys(text).join('.')}`;
 
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
@@ -62,19 +63,12 @@ function FormRoot<V>({
   children,
   ...extra
 }: FormProps<V>) {
-  const resolver = useMemo(() => wrappedResolver<V>(validationSchema), [validationSchema]);
-  const library = useForm<Wrapped<V>>({
-    defaultValues: { [ROOT]: deepCopy(initialValues) } as never,
-    resolver,
-  });
+  const resolver = useMemo(() => wrappedResolver(validationSchema), [validationSchema]);
+  const library = useForm<Wrapped>({ defaultValues: { [ROOT]: deepCopy(initialValues) }, resolver });
   const { control, setValue, getValues, trigger, reset, handleSubmit } = library;
 
   // The library changes its records in place; the form hands out copies that stay as they were drawn.
-  const values = useWatch({
-    control,
-    name: ROOT as never,
-    compute: (current: unknown) => deepCopy(current),
-  }) as V;
+  const values: V = useWatch({ control, name: ROOT, compute: (current: V) => deepCopy(current) });
   const { errors: libraryErrors } = useFormState({ control });
   const errors = useStable(messageTree(get(libraryErrors, ROOT), values));
 
@@ -84,7 +78,7 @@ function FormRoot<V>({
     if (!enableReinitialize || deepEqual(lastInitial.current, initialValues)) return;
     lastInitial.current = initialValues;
     const next = deepCopy(initialValues);
-    reset({ [ROOT]: deepCopy(next) } as never);
+    reset({ [ROOT]: deepCopy(next) });
     setBaseline(next);
   }, [enableReinitialize, initialValues, reset]);
 
@@ -113,12 +107,12 @@ function FormRoot<V>({
 
   const setValueAt = useCallback(
     (text: string, value: unknown) => {
-      setValue(libraryName(text) as never, value as never, { shouldTouch: true, shouldDirty: true });
+      setValue(libraryName(text), value, { shouldTouch: true, shouldDirty: true });
       void trigger();
     },
     [setValue, trigger],
   );
-  const currentValueAt = useCallback((text: string) => getValues(libraryName(text) as never), [getValues]);
+  const currentValueAt = useCallback((text: string): unknown => getValues(libraryName(text)), [getValues]);
 
   const callerSubmit = useRef(onSubmit);
   useEffect(() => {
@@ -131,7 +125,7 @@ function FormRoot<V>({
       setFieldValue: (path, value) => setValueAt(path, value),
       resetForm: (next) => {
         const start = deepCopy(next === undefined ? lastInitial.current : next);
-        reset({ [ROOT]: deepCopy(start) } as never);
+        reset({ [ROOT]: deepCopy(start) });
         setBaseline(start);
       },
     }),
@@ -145,10 +139,11 @@ function FormRoot<V>({
     let found: FormErrors = {};
     let decided = false;
     const run = handleSubmit(
-      async (data: FieldValues) => {
+      async (data: Wrapped) => {
         decided = true;
         saving.current = true;
-        const result = callerSubmit.current(data[ROOT] as V, actions);
+        const values: V = data[ROOT];
+        const result = callerSubmit.current(values, actions);
         if (!isPromiseLike(result)) return;
         try {
           await result;
@@ -158,7 +153,7 @@ function FormRoot<V>({
       },
       (invalid) => {
         decided = true;
-        found = messageTree(get(invalid, ROOT), getValues(ROOT as never));
+        found = messageTree(get(invalid, ROOT), getValues(ROOT));
         setSubmitting(false);
       },
     );
@@ -210,5 +205,17 @@ function FormRoot<V>({
   );
 }
 
+export type TypedForm<V> = ((props: FormProps<V>) => ReactNode) & FormParts<V>;
+
+// Values of a shape the parts are not told: any path is taken and bindings carry values of any type.
+type UncheckedValues = any;
+
 // A nested value object bound by paths, with the screen's header Save action and the unsaved-changes question.
-export const Form = Object.assign(FormRoot, { Section, Field, Array: FormArray, Item });
+// `Form` infers its values from `initialValues`, but its parts cannot know them; `typedForm<V>()` gives the
+// same form with its parts checked against `V`.
+export const Form = Object.assign(FormRoot, formParts<UncheckedValues>());
+
+// The same components for every `V`; only their types differ.
+export function typedForm<V>(): TypedForm<V> {
+  return Form as unknown as TypedForm<V>;
+}

@@ -10,9 +10,8 @@ import * as yup from 'yup';
 
 import { testIds } from '../../app/testIds';
 import { renderInTheme } from '../testing/render';
-import { Form, type FormActions } from './Form';
+import { typedForm, type FormActions } from './Form';
 import type { FormHeaderOptions } from './HeaderNavigationProvider';
-import type { FieldBinding } from './parts';
 
 // A stand-in for the app's header: the back button and the right slot read the options the form sets.
 function TestHeader({ options, navigation, back }: StackHeaderProps) {
@@ -36,6 +35,8 @@ type EditProps = {
   readonly onValidationError?: (errors: object) => void;
 };
 
+const NoteForm = typedForm<{ note: string }>();
+
 const schema = yup.object({ note: yup.string().required('Note is required').max(5, 'Note is too long') });
 
 function renderEditor(props: EditProps = {}) {
@@ -50,19 +51,17 @@ function renderEditor(props: EditProps = {}) {
   }
   function Edit() {
     return (
-      <Form
+      <NoteForm
         initialValues={props.initial ?? { note: 'old' }}
         validationSchema={schema}
         disabled={props.disabled}
         onSubmit={props.onSubmit ?? (() => undefined)}
         onValidationError={props.onValidationError}
       >
-        <Form.Field name="note">
-          {({ value, onChange }: FieldBinding) => (
-            <TextInput testID="NOTE" value={String(value)} onChangeText={onChange} />
-          )}
-        </Form.Field>
-      </Form>
+        <NoteForm.Field name="note">
+          {({ value, onChange }) => <TextInput testID="NOTE" value={value} onChangeText={onChange} />}
+        </NoteForm.Field>
+      </NoteForm>
     );
   }
   renderInTheme(

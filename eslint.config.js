@@ -42,7 +42,8 @@ const layerZones = [...sharedUiZones, ...featureZones];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', '.expo/**', 'coverage/**'] },
+  // Generated operation types follow the generator's style; scripts/codegen.mjs keeps them current.
+  { ignores: ['dist/**', '.expo/**', 'coverage/**', '**/*.generated.ts'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -60,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     // Tests and their set-up load modules lazily, after mocks are in place.
-    files: [...TESTS, 'jest/**'],
+    files: [...TESTS, 'jest/**', 'src/**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,3 +1,5 @@
+import '../session/testing/mockPlatformModules';
+
 import { gql, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -9,7 +11,7 @@ import { useAuthentication, type AuthenticationValue } from '../session/Authenti
 import { ImpersonationProvider } from '../session/ImpersonationProvider';
 import { OAuthProvider } from '../session/OAuthProvider';
 import { credentialsKey } from '../session/storageKeys';
-import { resetPlatformDoubles } from '../session/testing/platformDoubles';
+import { resetPlatformDoubles, type PlatformDoubles } from '../session/testing/platformDoubles';
 import { expiresIn, unsignedJwt } from '../session/testing/tokens';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
 import type { RemoteClient } from './remote';
@@ -23,43 +25,8 @@ jest.mock('../config', () => {
   };
 });
 const { config } = jest.requireMock('../config') as { config: { useMock: boolean } };
-jest.mock(
-  '../platform/oauthClient',
-  () => require('../session/testing/platformDoubles').platformModules.oauthClient,
-);
-jest.mock(
-  '../platform/secureStore',
-  () => require('../session/testing/platformDoubles').platformModules.secureStore,
-);
-jest.mock(
-  '../platform/errorReporting',
-  () => require('../session/testing/platformDoubles').platformModules.errorReporting,
-);
-jest.mock(
-  '../platform/analytics',
-  () => require('../session/testing/platformDoubles').platformModules.analytics,
-);
-
-// The device's reachability, changed by the tests as NetInfo would.
-const mockReachability = { value: null as boolean | null, listeners: new Set<() => void>() };
-jest.mock('../platform/reachability', () => {
-  const { useSyncExternalStore } = require('react');
-  return {
-    useReachability: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockReachability.listeners.add(listener);
-          return () => mockReachability.listeners.delete(listener);
-        },
-        () => mockReachability.value,
-      ),
-  };
-});
-const reach = (value: boolean | null) =>
-  act(() => {
-    mockReachability.value = value;
-    mockReachability.listeners.forEach((listener) => listener());
-  });
+let doubles: PlatformDoubles;
+const reach = (value: boolean | null) => act(() => doubles.reachability.set(value));
 
 const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: expiresIn(3600) });
 const WORKER_TOKEN = unsignedJwt({ uuid: 'worker-7', exp: expiresIn(3600) });
@@ -126,13 +93,12 @@ function answerEveryRequest() {
 }
 
 beforeEach(async () => {
-  const doubles = resetPlatformDoubles();
+  doubles = resetPlatformDoubles();
   await doubles.store.setItem(
     credentialsKey('test'),
     JSON.stringify({ accessToken: 'a', idToken: ADMIN_TOKEN, issuedAt: expiresIn(0) }),
   );
   config.useMock = false;
-  mockReachability.value = true;
   requests.splice(0);
   seen.client = undefined;
   seen.session = {};
@@ -185,7 +151,7 @@ describe('GraphQLClientProvider with the remote client', () => {
   });
 
   it('keeps the queue closed unless the device reports the internet as reachable', async () => {
-    mockReachability.value = null;
+    doubles.reachability.set(null);
     start();
     const client = await clientFor('admin-1');
     const states: [boolean | null, boolean][] = [];

@@ -1,3 +1,5 @@
+import './testing/mockPlatformModules';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -14,14 +16,6 @@ jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
   return { ...actual, config: { ...actual.config, useMock: false, flavor: 'test', animationEnabled: false } };
 });
-jest.mock('../platform/oauthClient', () => require('./testing/platformDoubles').platformModules.oauthClient);
-jest.mock('../platform/secureStore', () => require('./testing/platformDoubles').platformModules.secureStore);
-jest.mock(
-  '../platform/errorReporting',
-  () => require('./testing/platformDoubles').platformModules.errorReporting,
-);
-jest.mock('../platform/analytics', () => require('./testing/platformDoubles').platformModules.analytics);
-jest.mock('../platform/reachability', () => ({ useReachability: () => true }));
 
 const KEY = credentialsKey('test');
 const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: expiresIn(3600), firstName: 'Admin' });

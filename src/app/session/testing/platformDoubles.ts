@@ -1,7 +1,29 @@
+import { useSyncExternalStore } from 'react';
+
 import { createMemorySecureStore } from '../../platform/memorySecureStore';
+import type { Reachability } from '../../platform/reachability';
 import { createRecordingAnalytics } from '../../platform/testing/recordingAnalytics';
 import { createRecordingErrorReporter } from '../../platform/testing/recordingErrorReporter';
 import { createFakeOAuthClient } from './fakeOAuthClient';
+
+// The device's reachability, changed by a test as NetInfo would; reachable until a test says otherwise.
+function createSettableReachability() {
+  let value: Reachability = true;
+  const listeners = new Set<() => void>();
+  return {
+    value: () => value,
+    set(next: Reachability) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
 
 function fresh() {
   return {
@@ -9,6 +31,7 @@ function fresh() {
     store: createMemorySecureStore(),
     reporter: createRecordingErrorReporter(),
     analytics: createRecordingAnalytics(),
+    reachability: createSettableReachability(),
   };
 }
 
@@ -38,4 +61,7 @@ export const platformModules = {
   secureStore: { secureStore: delegate(() => current.store) },
   errorReporting: { errorReporter: delegate(() => current.reporter) },
   analytics: { analytics: delegate(() => current.analytics) },
+  reachability: {
+    useReachability: () => useSyncExternalStore(current.reachability.subscribe, current.reachability.value),
+  },
 };

@@ -1,4 +1,5 @@
 import { defineFeature, Feature } from '../../app/features';
+import { Strings } from '../../app/i18n';
 import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Beach, BeachFilled } from '../../components/icons';
@@ -9,7 +10,7 @@ export const absenceFeature = defineFeature<AbsenceParamList>({
   name: Feature.absenceRequests,
   tab: {
     route: Routes.ABSENCE_REQUESTS_TAB,
-    label: 'ABSENCE',
+    label: Strings.ABSENCE,
     testID: testIds.ABSENCE_REQUESTS_TAB,
     Regular: Beach,
     Filled: BeachFilled,

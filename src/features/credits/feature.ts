@@ -1,4 +1,5 @@
 import { defineFeature, Feature } from '../../app/features';
+import { Strings } from '../../app/i18n';
 import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { SwapVert } from '../../components/icons';
@@ -9,14 +10,14 @@ export const creditsFeature = defineFeature<CreditsParamList>({
   name: Feature.credits,
   tab: {
     route: Routes.CREDITS_TAB,
-    label: 'CREDITS_OVERVIEW_SCREEN_TITLE',
+    label: Strings.CREDITS_OVERVIEW_SCREEN_TITLE,
     testID: testIds.CREDITS_TAB,
     Regular: SwapVert,
   },
   keys: { stack: 'CREDITS_STACK', screens: 'CREDITS_SCREEN' },
   screens: [{ name: Routes.CREDITS_OVERVIEW, component: WorkerCreditsOverview }],
   moreRow: {
-    label: 'CREDITS_OVERVIEW_SCREEN_TITLE',
+    label: Strings.CREDITS_OVERVIEW_SCREEN_TITLE,
     icon: SwapVert,
     testID: testIds.LIST_ITEM_CREDITS,
     route: Routes.CREDITS_OVERVIEW,

@@ -1,4 +1,5 @@
 import { defineFeature, Feature } from '../../app/features';
+import { Strings } from '../../app/i18n';
 import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Euro } from '../../components/icons';
@@ -7,9 +8,14 @@ import { WorkerExpenseList } from './WorkerExpenseList';
 
 export const expensesFeature = defineFeature<ExpensesParamList>({
   name: Feature.expenses,
-  tab: { route: Routes.EXPENSES_TAB, label: 'EXPENSES', testID: testIds.EXPENSES_TAB, Regular: Euro },
+  tab: { route: Routes.EXPENSES_TAB, label: Strings.EXPENSES, testID: testIds.EXPENSES_TAB, Regular: Euro },
   keys: { stack: 'EXPENSE_STACK', screens: 'EXPENSES_SCREENS' },
   screens: [{ name: Routes.EXPENSES, component: WorkerExpenseList }],
-  moreRow: { label: 'EXPENSES', icon: Euro, testID: testIds.LIST_ITEM_EXPENSES, route: Routes.EXPENSES },
+  moreRow: {
+    label: Strings.EXPENSES,
+    icon: Euro,
+    testID: testIds.LIST_ITEM_EXPENSES,
+    route: Routes.EXPENSES,
+  },
   paths: { tab: 'expenses', overTabs: 'more/expenses' },
 });

@@ -1,4 +1,5 @@
 import { defineFeature, Feature } from '../../app/features';
+import { Strings } from '../../app/i18n';
 import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Clock, ClockFilled } from '../../components/icons';
@@ -9,7 +10,7 @@ export const hoursFeature = defineFeature<HoursParamList>({
   name: Feature.hours,
   tab: {
     route: Routes.HOURS_TAB,
-    label: 'HOURS',
+    label: Strings.HOURS,
     testID: testIds.HOURS_TAB,
     Regular: Clock,
     Filled: ClockFilled,

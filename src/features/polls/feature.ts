@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { defineFeature, Feature } from '../../app/features';
+import { Strings } from '../../app/i18n';
 import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Inbox, InboxFilled } from '../../components/icons';
@@ -30,7 +31,7 @@ export const pollsFeature = defineFeature<PollsParamList>({
   name: Feature.polls,
   tab: {
     route: Routes.POLLS_TAB,
-    label: 'POLLS',
+    label: Strings.POLLS,
     testID: testIds.POLLS_TAB,
     Regular: Inbox,
     Filled: InboxFilled,
@@ -42,6 +43,6 @@ export const pollsFeature = defineFeature<PollsParamList>({
   },
   keys: { stack: 'POLLS_STACK', screens: 'POLLS_SCREEN' },
   screens: [{ name: Routes.POLLS, component: PollList }],
-  moreRow: { label: 'POLLS', icon: Inbox, testID: testIds.LIST_ITEM_POLLS, route: Routes.POLLS },
+  moreRow: { label: Strings.POLLS, icon: Inbox, testID: testIds.LIST_ITEM_POLLS, route: Routes.POLLS },
   paths: { tab: 'polls', overTabs: 'more/polls' },
 });

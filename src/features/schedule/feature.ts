@@ -1,4 +1,5 @@
 import { defineFeature, Feature } from '../../app/features';
+import { Strings } from '../../app/i18n';
 import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Calendar, CalendarFilled } from '../../components/icons';
@@ -9,7 +10,7 @@ export const scheduleFeature = defineFeature<ScheduleParamList>({
   name: Feature.schedule,
   tab: {
     route: Routes.SCHEDULE_TAB,
-    label: 'SCHEDULE',
+    label: Strings.SCHEDULE,
     testID: testIds.SCHEDULE_TAB,
     Regular: Calendar,
     Filled: CalendarFilled,

@@ -2,13 +2,25 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { LoadingState } from '../../components';
-import { useMockClient } from '../../mock';
 import { config } from '../config';
+import { useMockBackend, type MockBackend } from './loadMockClient';
 import { useRemoteClient } from './remote';
 
 type Props = { children: ReactNode };
 
 function MockClientProvider({ children }: Props) {
+  const backend = useMockBackend();
+  if (!backend) return <LoadingState loading>{null}</LoadingState>;
+  return (
+    <LoadedMockClientProvider useMockClient={backend.useMockClient}>{children}</LoadedMockClientProvider>
+  );
+}
+
+// The mock backend's own hook keeps one client for as long as this holder lives.
+function LoadedMockClientProvider({
+  useMockClient,
+  children,
+}: Props & { useMockClient: MockBackend['useMockClient'] }) {
   const client = useMockClient();
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

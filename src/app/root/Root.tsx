@@ -1,14 +1,13 @@
-import 'react-native-gesture-handler';
+import './gestureLayer';
 
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider, Toasts } from '../../components';
 import { BottomSheetHost } from '../../components/BottomSheet';
 import { DialogHost } from '../../components/dialogs';
-import { E2eGallery, requestedE2eGalleryPage } from '../../components/gallery';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemeProvider } from '../../theme';
 import { GlobalErrorBoundary, OfflineBanner } from '../errors';
@@ -20,17 +19,18 @@ import { NavigationRoot } from '../navigation/NavigationRoot';
 import { ImpersonationProvider, OAuthProvider } from '../session';
 import { bootSequence } from './bootSequence';
 
-// End-to-end web builds only: a page of shared components for the browser tests, asked for by address.
-const galleryPage = requestedE2eGalleryPage();
-
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 
 export function Root() {
   const [booting, setBooting] = useState(true);
+  const [gallery, setGallery] = useState<ReactElement | null>(null);
 
   // Runs after the first frame is committed, so the overlay is always drawn once.
   useEffect(() => {
-    void bootSequence().then(() => setBooting(false));
+    void bootSequence().then((boot) => {
+      setGallery(boot.gallery);
+      setBooting(false);
+    });
   }, []);
 
   // The theme stands outermost from the first render on, around the status bar and the overlay too.
@@ -43,9 +43,7 @@ export function Root() {
         <SafeAreaProvider>
           <NavigationRoot>
             <ToastProvider>
-              {galleryPage ? (
-                <E2eGallery page={galleryPage} />
-              ) : (
+              {gallery ?? (
                 <GlobalErrorBoundary>
                   <OAuthProvider>
                     <ImpersonationProvider>

@@ -11,13 +11,15 @@ export type MockClientOptions = {
   // Milliseconds added to every operation; 0 adds no wait.
   delay?: number;
   mockData: MockData;
+  // Whether operations are validated against the schema before they run; on unless told.
+  validate?: boolean;
 };
 
-export function buildMockClient({ delay = 0, mockData }: MockClientOptions): ApolloClient {
+export function buildMockClient({ delay = 0, mockData, validate }: MockClientOptions): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
       createNetworkSimulationLink(delay),
-      createSchemaLink({ schema, resolvers: mockResolvers, mockData }),
+      createSchemaLink({ schema, resolvers: mockResolvers, mockData, validate }),
     ]),
     cache: createCache(),
   });

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { config } from '../config';
+import { isSet } from '../config/readConfig';
+
+// End-to-end web builds only: a page of shared components for the browser tests, asked for by address.
+// Other builds never reach the import, which their bundler leaves empty (metro.config.js).
+export async function loadE2eGallery(
+  search: string | undefined = globalThis.location?.search,
+): Promise<ReactElement | null> {
+  if (Platform.OS !== 'web' || !isSet(config.logboxDisabled) || !search?.includes('e2e-gallery')) {
+    return null;
+  }
+  const { E2eGallery, requestedE2eGalleryPage } = await import('../../components/gallery');
+  const page = requestedE2eGalleryPage(search);
+  return page ? <E2eGallery page={page} /> : null;
+}

@@ -185,6 +185,8 @@ describe('the fade curve', () => {
     [1, 0.25, 0.75],
     [1, 1, 0],
   ])('current %p and next %p give %p', (current, next, expected) => {
+    // A plain value stands in for the stack's progress, and the curve is read through the private
+    // __getValue: the public types offer neither.
     const value = (n: number) => new Animated.Value(n) as unknown as HeaderProgress['current'];
     const fade = fadeCurve({ current: value(current), next: next === undefined ? undefined : value(next) });
     expect((fade as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(expected);

@@ -1,5 +1,6 @@
-// Every check of the project: lint, formatting, types, the Android and iOS bundles, the Jest projects (UI,
-// Node, browser) and the date helpers once more in a zone west of UTC. Ends with one line "N passed, N failed".
+// Every check of the project: lint, formatting, generated operation types up to date, types, the Android and
+// iOS bundles, the Jest projects (UI, Node, browser) and the date helpers once more in a zone west of UTC.
+// Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,6 +45,7 @@ function jest(title, args, env) {
 
 check('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Prettier', 'npx', ['prettier', '--check', '.']);
+check('Generated operation types', 'node', ['scripts/codegen.mjs', '--check']);
 check('TypeScript', 'npx', ['tsc', '--noEmit']);
 // An import that resolves only on the web (a web twin without its native counterpart) fails here instead of
 // on a phone. Mock mode, so the mock backend is bundled too.

@@ -1,5 +1,9 @@
-import type { FeatureProbe, WorkerPerspective } from '../perspectives/graphql';
+import type { WorkerPerspective } from '../perspectives/graphql';
 import { Feature, type FeatureName } from './Feature';
+
+// What a probe answers when read: a feature field's connection or edge, Unavailable, or for the work week also
+// NoContracts; read defensively, as an older server may leave a probe out.
+type FeatureProbe = { __typename: string } | null | undefined;
 
 // A probe is on when it came back and is not Unavailable; NoContracts, or no type name at all, counts as on.
 export function featureEnabled(probe: FeatureProbe): boolean {

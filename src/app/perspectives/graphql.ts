@@ -1,40 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Period } from '../dates';
+import type { PerspectivesData, PerspectivesVariables } from './graphql.generated';
 
-// A feature field answers its connection (or edge) when the worker has the feature, else Unavailable, and
-// for the work week also NoContracts.
-export type FeatureProbe = { __typename: string } | null | undefined;
+export type { PerspectivesData, PerspectivesVariables };
 
-export type WorkerPerspective = {
-  __typename: 'WorkerPerspective';
-  id: string;
-  company: { __typename?: string; id: string; name: string };
-  schedule: (FeatureProbe & { usesAbsenceRequest?: boolean }) | null | undefined;
-  credits: FeatureProbe;
-  expenses: FeatureProbe;
-  workWeekEdge: FeatureProbe;
-  polls: FeatureProbe;
-  absenceRequests: FeatureProbe;
-};
-
-export type AdminPerspective = { __typename: 'AdminPerspective'; id: string };
-
-// A perspective of a kind the app does not use (the planner's) comes back as its type name alone.
-export type OtherPerspective = { __typename: Exclude<string, 'WorkerPerspective' | 'AdminPerspective'> };
-
-export type Personalia = { fullName: string | null; shortName: string | null; email: string | null };
-
-export type PerspectivesData = {
-  me: {
-    __typename: 'Person';
-    id: string;
-    personalia: Personalia | null;
-    perspectives: (WorkerPerspective | AdminPerspective | OtherPerspective)[];
-  } | null;
-};
-
-export type PerspectivesVariables = { period: Period };
+type AnyPerspective = NonNullable<PerspectivesData['me']>['perspectives'][number];
+export type WorkerPerspective = Extract<AnyPerspective, { __typename: 'WorkerPerspective' }>;
+export type AdminPerspective = Extract<AnyPerspective, { __typename: 'AdminPerspective' }>;
+export type Personalia = NonNullable<PerspectivesData['me']>['personalia'];
 
 // The person's perspectives, with one probe per feature; the schedule probe covers the current week.
 export const PerspectivesQuery: TypedDocumentNode<PerspectivesData, PerspectivesVariables> = gql`

@@ -1,6 +1,5 @@
 export type {
   AdminPerspective,
-  FeatureProbe,
   Personalia,
   PerspectivesData,
   PerspectivesVariables,

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type AddFcmTokenData = { addFCMToken: { token: string | null } };
-export type AddFcmTokenVariables = { input: { token: string } };
+import type { AddFcmTokenData, AddFcmTokenVariables } from './graphql.generated';
+
+export type { AddFcmTokenData, AddFcmTokenVariables };
 
 export const AddFcmToken: TypedDocumentNode<AddFcmTokenData, AddFcmTokenVariables> = gql`
   mutation AddFcmToken($input: AddFCMTokenInput!) {

@@ -17,7 +17,7 @@ const node = {
   displayName: 'node',
   preset: 'jest-expo/node',
   setupFiles: ['<rootDir>/jest/navigator.ts'],
-  testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
 };
 
 const e2e = {

@@ -17,6 +17,10 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+// The export names every file under /_expo/ and /assets/ after its content, so browsers may keep them.
+const HASHED = /^\/(_expo|assets)\//;
+const FOREVER = 'public, max-age=31536000, immutable';
+
 async function isFile(path) {
   try {
     return (await stat(path)).isFile();
@@ -25,17 +29,37 @@ async function isFile(path) {
   }
 }
 
+// The decoded path of a request, or null when its address cannot be decoded.
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 // Serves a single-page build: known files as they are, every other path as index.html.
 export function startStaticServer(directory, { host = '127.0.0.1', port = 8081 } = {}) {
   const root = resolve(directory);
   const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = requestPath(request.url);
+    if (path === null) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Bad request: the address cannot be decoded.\n');
+      return;
+    }
     const candidate = normalize(join(root, path));
     // Nothing outside the build folder is ever served.
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const found = inside && (await isFile(candidate));
+    const file = found ? candidate : join(root, 'index.html');
+    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+    // The page itself is always asked for again, so a new build reaches the browser at once.
+    headers['Cache-Control'] = found && HASHED.test(path) ? FOREVER : 'no-cache';
+    response.writeHead(200, headers);
+    createReadStream(file)
+      .once('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

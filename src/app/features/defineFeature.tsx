@@ -102,6 +102,7 @@ export function defineFeature<P extends ParamListBase>(definition: FeatureDefini
         <Stack.Screen
           key={screen.name}
           name={screen.name}
+          // Checked against P where the feature declared it; the untyped navigator cannot see that link.
           component={screen.component as ComponentType}
           initialParams={screen.initialParams}
         />

@@ -2,6 +2,7 @@
 // lists do not declare is caught before any screen is drawn.
 import { useNavigation } from '@react-navigation/native';
 
+import type { ExpensesParamList } from '../../features/expenses';
 import { defineFeature } from '../features';
 import { navigationRef } from './NavigationRoot';
 import { Routes } from './routes';
@@ -57,4 +58,20 @@ export const descriptorRoutes = defineFeature<{ SCHEDULE: undefined }>({
   // @ts-expect-error a screen the feature's param list does not declare
   screens: [{ name: Routes.HOURS, component: () => null }],
   paths: { tab: 'schedule' },
+});
+
+function CreateExpense({ route }: ScreenProps<'CREATE_EXPENSE'>) {
+  return route.params.perspectiveId ? null : null;
+}
+
+export const descriptorScreens = defineFeature<ExpensesParamList>({
+  name: 'Expenses',
+  tab: { route: Routes.EXPENSES_TAB, label: 'EXPENSES', testID: 'EXPENSES_TAB', Regular: () => null },
+  keys: { stack: 'STACK', screens: 'SCREENS' },
+  screens: [
+    { name: Routes.CREATE_EXPENSE, component: CreateExpense },
+    // @ts-expect-error a screen registered under a route whose parameters it does not read
+    { name: Routes.EXPENSES, component: CreateExpense },
+  ],
+  paths: { tab: 'expenses' },
 });

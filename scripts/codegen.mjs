@@ -25,8 +25,19 @@ function read(path) {
   }
 }
 
-const { config } = await loadCodegenConfig({ configFilePath: join(root, 'codegen.ts') });
-const outputs = await generate({ ...config, cwd: root, silent: true }, false);
+// A document the schema rejects fails every output alike: say so once, without the generator's stacks.
+async function generateAll() {
+  const { config } = await loadCodegenConfig({ configFilePath: join(root, 'codegen.ts') });
+  try {
+    return await generate({ ...config, cwd: root, silent: true }, false);
+  } catch (error) {
+    const messages = new Set((error.errors ?? [error]).map((each) => each.message));
+    console.error([...messages].join('\n'));
+    process.exit(1);
+  }
+}
+
+const outputs = await generateAll();
 
 const stale = [];
 const expected = new Set();
@@ -50,5 +61,7 @@ if (checkOnly && names.length > 0) {
   process.exit(1);
 }
 console.log(
-  names.length > 0 ? `Updated:\n  ${names.join('\n  ')}` : 'Generated operation types are up to date.',
+  names.length > 0
+    ? `Brought up to date:\n  ${names.join('\n  ')}`
+    : 'Generated operation types are up to date.',
 );

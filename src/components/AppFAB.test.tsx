@@ -1,11 +1,11 @@
+import './testing/javaScriptAnimations';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { Palette } from '../theme';
 import { AppFAB } from './AppFAB';
 import { flatStyle, renderInTheme } from './testing/render';
-
-jest.mock('./toasts/animationDriver', () => ({ useNativeDriver: false }));
 
 const entries = (onAvailability = jest.fn(), onUnavailability = jest.fn()) => [
   AppFAB.createItem({

@@ -1,3 +1,5 @@
+import '../testing/javaScriptAnimations';
+
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,10 +8,6 @@ import { Text, View } from 'react-native';
 
 import { flatStyle, renderInTheme } from '../testing/render';
 import { TextSwitch } from '.';
-
-// Jest's stand-in for the native animation module ends timings at once; the JavaScript driver runs the
-// slide frame by frame under fake timers.
-jest.mock('../toasts/animationDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,3 +1,5 @@
+import '../testing/javaScriptAnimations';
+
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,10 +9,6 @@ import { Pressable, Text } from 'react-native';
 import { flatStyle, renderInTheme } from '../testing/render';
 import { ToastProvider, Toasts, useToasts } from '.';
 import type { ToastQueue } from './ToastProvider';
-
-// Jest's stand-in for the native animation module ends timings without running them; the JavaScript driver
-// runs the same timeline frame by frame under fake timers.
-jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
 
 let queue: ToastQueue;
 const keepQueue = (current: ToastQueue) => {

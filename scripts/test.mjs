@@ -60,9 +60,13 @@ for (const platform of ['android', 'ios']) {
   rmSync(outputDir, { recursive: true, force: true });
 }
 jest('Jest: UI, Node and browser tests (Europe/Amsterdam)', [], { TZ: 'Europe/Amsterdam' });
-jest('Jest: date helpers west of UTC (America/New_York)', ['--selectProjects', 'ui', '--', 'src/app/dates'], {
-  TZ: 'America/New_York',
-});
+jest(
+  'Jest: date helpers and the schedule week west of UTC (America/New_York)',
+  ['--selectProjects', 'ui', '--', 'src/app/dates', 'src/features/schedule/week'],
+  {
+    TZ: 'America/New_York',
+  },
+);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

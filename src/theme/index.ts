@@ -1,10 +1,10 @@
 export { theme, type Theme } from './assembly/theme';
 export { ThemeProvider, kitTheme } from './ThemeProvider';
 export * from './access/themeHooks';
-export { th, type ThemeGetter, type ThemeProps } from './access/th';
+export { th, type ColorPath, type GetterPath, type ThemeGetter, type ThemeProps } from './access/th';
 export { textRoleStyle } from './access/textRoleStyle';
 export { variant } from './access/variant';
-export type { TextRole, TokenPath } from './access/tokenPath';
+export { isGroupPath, type TextRole, type TokenPath } from './access/tokenPath';
 export { useKitTheme } from './kit/KitProvider';
 export { createKitComponent, type KitProps } from './kit/createKitComponent';
 export type { KitTheme } from './kit/kitTheme';

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { createKitComponent, type Sx } from '../../theme';
+import { createKitComponent, isGroupPath, theme, type ColorPath, type Sx } from '../../theme';
 import { roleSx } from '../designSystem/textRoles';
 
 export type ButtonLabelProps = TextProps & {
@@ -14,10 +14,12 @@ export function captionColor({
   variant = 'primary',
   status,
   disabled,
-}: Pick<ButtonLabelProps, 'variant' | 'status' | 'disabled'>): string {
-  if (disabled) return `button.${variant}.disabled.text`;
-  if (status) return `button.${variant}.${status}.text`;
-  return `button.${variant}.text`;
+}: Pick<ButtonLabelProps, 'variant' | 'status' | 'disabled'>): ColorPath {
+  const state = disabled ? 'disabled' : status;
+  // A state the theme has no colour for takes the variant's caption colour, rather than the path's text as a
+  // colour; a variant it does not know takes the caption colour of all buttons.
+  const paths = [state && `button.${variant}.${state}.text`, `button.${variant}.text`];
+  return paths.find((path) => !!path && isGroupPath(theme.colors, path)) ?? 'button.text';
 }
 
 function PlainLabel({ variant: _v, status: _s, disabled: _d, ...props }: ButtonLabelProps) {

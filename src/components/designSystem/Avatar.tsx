@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { createKitComponent, useColor } from '../../theme';
+import { createKitComponent, useColor, type Sx } from '../../theme';
 import { DsLabel } from './DsLabel';
 
 type AvatarSize = 'sm' | 'md' | 'lg';
 
-const sizeToken: Record<AvatarSize, string> = { sm: 'avatar.small', md: 'avatar.medium', lg: '9' };
+const sizeToken: Record<AvatarSize, Sx['width']> = { sm: 'avatar.small', md: 'avatar.medium', lg: '9' };
 
 const Circle = createKitComponent(View, {
   baseStyle: {

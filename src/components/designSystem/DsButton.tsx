@@ -1,10 +1,11 @@
+import type { Sx } from '../../theme';
 import { TokenButtonBase, type TokenButtonProps } from '../TokenButton/TokenButton';
 import type { IconComponent } from '../icons';
 
 export type DsButtonProps = TokenButtonProps & {
   readonly iconStart?: IconComponent;
   // "auto" pushes the button to the end of its row.
-  readonly marginLeft?: string | number;
+  readonly marginLeft?: Sx['marginLeft'];
 };
 
 export function DsButton({ marginLeft, sx, ...props }: DsButtonProps) {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { Sx } from '../../theme';
 import { flatStyle, renderInTheme } from '../testing/render';
 import {
   Avatar,
@@ -18,7 +19,7 @@ import {
 import { Calendar } from '../icons';
 
 describe('the sx style input', () => {
-  it.each([
+  it.each<[string, Sx, object]>([
     ['a space key', { px: '3' }, { paddingHorizontal: 16 }],
     ['a colour token', { bg: 'bg.surface' }, { backgroundColor: '#ffffff' }],
     ['a size key', { width: '9' }, { width: 72 }],

@@ -1,5 +1,5 @@
 import { theme } from '../assembly/theme';
-import { th, type ThemeGetter } from './th';
+import { getterGroups, th, type ThemeGetter } from './th';
 import type { TokenPath } from './tokenPath';
 
 describe('th', () => {
@@ -49,9 +49,11 @@ describe('th', () => {
     ['color', 'toString'],
     ['color', 'Neutral.70'],
     ['space', 'text-switch.offset-horizontal'],
-    ['border', '1'],
-    ['borderStyle', 'solid'],
   ])('%s of %j names no value', (getter, path) => {
     expect(th[getter](path)({ theme })).toBeUndefined();
+  });
+
+  it.each(Object.entries(getterGroups))('%s reads the group %s, which the theme holds', (_, group) => {
+    expect(Object.keys(theme[group]).length).toBeGreaterThan(0);
   });
 });

@@ -1,9 +1,8 @@
 import type { Theme } from '../assembly/theme';
-import { tokenLeaf, type TokenPath } from './tokenPath';
+import { tokenLeaf, type GroupPath, type TokenPath } from './tokenPath';
 
-// The theme group each getter reads. `border` and `borderStyle` name groups the theme does not have, so they
-// answer undefined; `animationTiming` reads the easing curves.
-const getterGroups = {
+// The theme group each getter reads; `animationTiming` reads the easing curves.
+export const getterGroups = {
   color: 'colors',
   space: 'space',
   fontSize: 'fontSizes',
@@ -12,9 +11,7 @@ const getterGroups = {
   lineHeight: 'lineHeights',
   letterSpacing: 'letterSpacings',
   size: 'sizes',
-  border: 'borders',
   borderWidth: 'borderWidths',
-  borderStyle: 'borderStyles',
   radius: 'radii',
   shadow: 'shadows',
   zIndex: 'zIndices',
@@ -23,12 +20,17 @@ const getterGroups = {
 
 export type ThemeGetter = keyof typeof getterGroups;
 
+// The token paths that exist in the group of a getter.
+export type GetterPath<G extends ThemeGetter> = GroupPath<Theme[(typeof getterGroups)[G]]>;
+
+export type ColorPath = GetterPath<'color'>;
+
 export type ThemeProps = { readonly theme: Theme };
 
 export type TokenGetter = (path: TokenPath) => (props: ThemeProps) => string | undefined;
 
 export function readToken(theme: Theme, getter: ThemeGetter, path: TokenPath): string | undefined {
-  return tokenLeaf((theme as Partial<Record<string, unknown>>)[getterGroups[getter]], path);
+  return tokenLeaf(theme[getterGroups[getter]], path);
 }
 
 function getter(name: ThemeGetter): TokenGetter {

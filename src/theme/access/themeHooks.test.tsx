@@ -19,12 +19,12 @@ import {
   useSpaces,
   useZIndice,
 } from './themeHooks';
-import type { TokenPath } from './tokenPath';
+import type { ColorPath } from './th';
 
 const inTheme = <T,>(hook: () => T) => renderHook(hook, { wrapper: ThemeProvider }).result.current;
 
 describe('token hooks', () => {
-  it.each([
+  it.each<[ColorPath, string]>([
     ['text.default', '#0b2238'],
     ['text.inverted', '#ffffff'],
     ['bg.default', '#f6f9fa'],
@@ -44,21 +44,21 @@ describe('token hooks', () => {
     expect(inTheme(() => useColor(path))).toBe(value);
   });
 
-  it.each<[string, (path: TokenPath) => string | undefined, TokenPath, string]>([
-    ['useSize', useSize, 'list-item.min-height', '56px'],
-    ['useSpace', useSpace, 3, '16px'],
-    ['useRadius', useRadius, 'text-switch', '8px'],
-    ['useBorderWidth', useBorderWidth, 1, '1px'],
-    ['useFont', useFont, 'heading.3', 'Objectivity'],
-    ['useFontSize', useFontSize, 'body.medium', '16px'],
-    ['useFontWeight', useFontWeight, 'heading.4', '500'],
-    ['useLetterSpacing', useLetterSpacing, 'body.large', '0.045px'],
-    ['useLineHeight', useLineHeight, 'heading.5', '22px'],
-    ['useShadow', useShadow, 'button.focus.default', '0 0 0 2px #cbd2fe'],
-    ['useZIndice', useZIndice, 'popover', '9'],
-    ['useAnimationTiming', useAnimationTiming, 'button', 'cubic-bezier(0.45, 0, 0.4, 1)'],
-  ])('%s(%j) is %s', (_, hook, path, value) => {
-    expect(inTheme(() => hook(path))).toBe(value);
+  it.each<[string, () => string | undefined, string]>([
+    ['useSize("list-item.min-height")', () => useSize('list-item.min-height'), '56px'],
+    ['useSpace(3)', () => useSpace(3), '16px'],
+    ['useRadius("text-switch")', () => useRadius('text-switch'), '8px'],
+    ['useBorderWidth(1)', () => useBorderWidth(1), '1px'],
+    ['useFont("heading.3")', () => useFont('heading.3'), 'Objectivity'],
+    ['useFontSize("body.medium")', () => useFontSize('body.medium'), '16px'],
+    ['useFontWeight("heading.4")', () => useFontWeight('heading.4'), '500'],
+    ['useLetterSpacing("body.large")', () => useLetterSpacing('body.large'), '0.045px'],
+    ['useLineHeight("heading.5")', () => useLineHeight('heading.5'), '22px'],
+    ['useShadow("button.focus.default")', () => useShadow('button.focus.default'), '0 0 0 2px #cbd2fe'],
+    ['useZIndice("popover")', () => useZIndice('popover'), '9'],
+    ['useAnimationTiming("button")', () => useAnimationTiming('button'), 'cubic-bezier(0.45, 0, 0.4, 1)'],
+  ])('%s is %s', (_, read, value) => {
+    expect(inTheme(read)).toBe(value);
   });
 
   it('answers a collection of paths in the order of its keys, records and lists alike', () => {
@@ -71,6 +71,7 @@ describe('token hooks', () => {
       '11px',
       '15984px',
     ]);
+    // @ts-expect-error a path the space group does not hold, which reads nothing
     expect(inTheme(() => useSpaces([3, 'nothing.here']))).toEqual(['16px', undefined]);
   });
 

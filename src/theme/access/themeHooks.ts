@@ -1,20 +1,21 @@
 import { useTheme } from 'styled-components/native';
 
-import { readToken, type ThemeGetter } from './th';
-import type { TokenPath } from './tokenPath';
+import { readToken, type GetterPath, type ThemeGetter } from './th';
 
-type PathCollection = Readonly<Record<string, TokenPath>> | readonly TokenPath[];
+type PathCollection<G extends ThemeGetter> =
+  Readonly<Record<string, GetterPath<G>>> | readonly GetterPath<G>[];
 
 // Hook makers, named without "use" because they are not hooks themselves. The styling layer's `useTheme`
-// throws outside ThemeProvider, so a hook never reads a missing theme.
-export function themeValueHook(getter: ThemeGetter) {
-  return function useValue(path: TokenPath): string | undefined {
+// throws outside ThemeProvider, so a hook never reads a missing theme. The paths are those of the getter's
+// group, so a misspelt one fails the type check instead of reading nothing.
+export function themeValueHook<G extends ThemeGetter>(getter: G) {
+  return function useValue(path: GetterPath<G>): string | undefined {
     return readToken(useTheme(), getter, path);
   };
 }
 
-export function themeValuesHook(getter: ThemeGetter) {
-  return function useValues(paths: PathCollection): (string | undefined)[] {
+export function themeValuesHook<G extends ThemeGetter>(getter: G) {
+  return function useValues(paths: PathCollection<G>): (string | undefined)[] {
     const theme = useTheme();
     return Object.values(paths).map((path) => readToken(theme, getter, path));
   };
@@ -36,12 +37,8 @@ export const useLetterSpacing = themeValueHook('letterSpacing');
 export const useLetterSpacings = themeValuesHook('letterSpacing');
 export const useSize = themeValueHook('size');
 export const useSizes = themeValuesHook('size');
-export const useBorder = themeValueHook('border');
-export const useBorders = themeValuesHook('border');
 export const useBorderWidth = themeValueHook('borderWidth');
 export const useBorderWidths = themeValuesHook('borderWidth');
-export const useBorderStyle = themeValueHook('borderStyle');
-export const useBorderStyles = themeValuesHook('borderStyle');
 export const useRadius = themeValueHook('radius');
 export const useRadii = themeValuesHook('radius');
 export const useShadow = themeValueHook('shadow');

@@ -4,12 +4,27 @@ import type { TokenValue } from '../tokens/types';
 // A dotted key path inside the group a reader fixes; a number stands for a one-key path.
 export type TokenPath = string | number;
 
+// The dotted paths of a group that end on a value, not on a record.
+export type LeafPath<Group> = {
+  [K in keyof Group & string]: Group[K] extends string ? K : `${K}.${LeafPath<Group[K]>}`;
+}[keyof Group & string];
+
+// The paths of a group a reader accepts: its leaf paths, and the one-key ones that are numbers as numbers.
+export type GroupPath<Group> =
+  | LeafPath<Group>
+  | (LeafPath<Group> extends infer P ? (P extends `${infer N extends number}` ? N : never) : never);
+
 type RoleFamilies = AliasTokens['fonts'];
 
 // "body.medium", "label.medium", "heading.3": valid in every text group of the alias level.
 export type TextRole = {
   [F in keyof RoleFamilies & string]: `${F}.${keyof RoleFamilies[F] & string}`;
 }[keyof RoleFamilies & string];
+
+// Narrows a path made at run time to one of the group's, where the group holds a value there.
+export function isGroupPath<Group>(group: Group, path: TokenPath): path is GroupPath<Group> {
+  return tokenLeaf(group, path) !== undefined;
+}
 
 // Walks own keys only, so "toString" or "constructor" name nothing.
 export function lookupToken(tree: unknown, path: TokenPath): TokenValue | undefined {

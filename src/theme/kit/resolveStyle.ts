@@ -1,7 +1,8 @@
 import { getStylesForProperty } from 'css-to-react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { tokenLeaf } from '../access/tokenPath';
+import { tokenLeaf, type GroupPath } from '../access/tokenPath';
+import type { KitTheme } from './kitTheme';
 
 type NativeStyleProps = ViewStyle & TextStyle;
 
@@ -24,18 +25,9 @@ const aliasProperties: ReadonlyMap<string, string> = new Map(Object.entries(alia
 
 export type SxKey = keyof NativeStyleProps | keyof typeof aliases;
 
-// A token path, or a plain value that names no token ("16px", "100%", "auto", 90).
-export type Sx = {
-  readonly [K in SxKey]?: string | number | (K extends keyof NativeStyleProps ? NativeStyleProps[K] : never);
-};
-
-export type NativeStyle = Record<string, unknown>;
-
-const groupOf = (group: string, properties: readonly string[]) => properties.map((p) => [p, group] as const);
-
 // The theme group in which each style property looks its value up.
-const tokenGroups: ReadonlyMap<string, string> = new Map([
-  ...groupOf('colors', [
+const groupProperties = {
+  colors: [
     'color',
     'backgroundColor',
     'borderColor',
@@ -44,8 +36,8 @@ const tokenGroups: ReadonlyMap<string, string> = new Map([
     'borderBottomColor',
     'borderLeftColor',
     'shadowColor',
-  ]),
-  ...groupOf('space', [
+  ],
+  space: [
     'gap',
     'rowGap',
     'columnGap',
@@ -63,29 +55,68 @@ const tokenGroups: ReadonlyMap<string, string> = new Map([
     'marginRight',
     'marginBottom',
     'marginLeft',
-  ]),
-  ...groupOf('sizes', ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight']),
-  ...groupOf('radii', [
+  ],
+  sizes: ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight'],
+  radii: [
     'borderRadius',
     'borderTopLeftRadius',
     'borderTopRightRadius',
     'borderBottomRightRadius',
     'borderBottomLeftRadius',
-  ]),
-  ...groupOf('borderWidths', [
-    'borderWidth',
-    'borderTopWidth',
-    'borderRightWidth',
-    'borderBottomWidth',
-    'borderLeftWidth',
-  ]),
-  ...groupOf('fontWeights', ['fontWeight']),
-  ...groupOf('fontSizes', ['fontSize']),
-  ...groupOf('fonts', ['fontFamily']),
-  ...groupOf('lineHeights', ['lineHeight']),
-  ...groupOf('letterSpacings', ['letterSpacing']),
-  ...groupOf('opacities', ['opacity']),
-]);
+  ],
+  borderWidths: ['borderWidth', 'borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth'],
+  fontWeights: ['fontWeight'],
+  fontSizes: ['fontSize'],
+  fonts: ['fontFamily'],
+  lineHeights: ['lineHeight'],
+  letterSpacings: ['letterSpacing'],
+  opacities: ['opacity'],
+} as const;
+
+type StyleGroup = keyof typeof groupProperties;
+
+type PropertyOf<K extends SxKey> = K extends keyof typeof aliases ? (typeof aliases)[K] : K;
+
+type GroupOf<K extends SxKey> = {
+  [G in StyleGroup]: PropertyOf<K> extends (typeof groupProperties)[G][number] ? G : never;
+}[StyleGroup];
+
+// CSS-like lengths, one to four of them as in a shorthand ("16px", "0px 16px").
+type CssLength = `${number}px` | `${number}%` | 'auto';
+type CssLengths =
+  | CssLength
+  | `${CssLength} ${CssLength}`
+  | `${CssLength} ${CssLength} ${CssLength}`
+  | `${CssLength} ${CssLength} ${CssLength} ${CssLength}`;
+
+type CssColor = `#${string}` | `rgb(${string})` | `rgba(${string})` | 'transparent';
+
+// Plain values that name no token but are taken as they are where a group allows them.
+type PlainValue<G extends StyleGroup> = G extends 'colors'
+  ? CssColor
+  : G extends 'fontWeights'
+    ? NativeStyleProps['fontWeight']
+    : G extends 'fonts'
+      ? never
+      : G extends 'opacities'
+        ? number
+        : number | CssLengths;
+
+// A style property of a token group takes the group's token paths and its plain values, so a misspelt path
+// fails the type check instead of reaching the screen as text; the others take their native values.
+type SxValue<K extends SxKey> = [GroupOf<K>] extends [never]
+  ? string | number | (K extends keyof NativeStyleProps ? NativeStyleProps[K] : never)
+  : GroupPath<KitTheme[GroupOf<K>]> | PlainValue<GroupOf<K>>;
+
+export type Sx = { readonly [K in SxKey]?: SxValue<K> };
+
+export type NativeStyle = Record<string, unknown>;
+
+const tokenGroups: ReadonlyMap<string, StyleGroup> = new Map(
+  Object.entries(groupProperties).flatMap(([group, properties]) =>
+    properties.map((property): [string, StyleGroup] => [property, group as StyleGroup]),
+  ),
+);
 
 const converted = new Map<string, { readonly style: NativeStyle; readonly expanded: boolean }>();
 // Token values are few; the bound only keeps texts computed at run time from piling up.

@@ -56,6 +56,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // A document carries the result and variable types generated beside it (npm run codegen).
+    files: ['src/**/graphql.{ts,tsx}', 'src/**/*.graphql.{ts,tsx}', 'src/**/fragments/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "VariableDeclarator[init.tag.name='gql']:not([id.typeAnnotation.typeAnnotation.typeName.name='TypedDocumentNode'])",
+          message:
+            'Declare the document as TypedDocumentNode<Data, Variables> with the types of its generated file.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.{js,mjs}', '*.config.js', 'jest/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
   },

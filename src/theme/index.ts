@@ -10,5 +10,6 @@ export { createKitComponent, type KitProps } from './kit/createKitComponent';
 export type { KitTheme } from './kit/kitTheme';
 export { resolveStyle, type Sx, type SxKey } from './kit/resolveStyle';
 export { aliasTokens } from './tokens/alias';
+export { appTokens } from './tokens/appTokens';
 export { DIMENSIONS, Fonts, Palette, sharedStyles, textStyle } from './styleConstants';
 export { loadFonts } from './fonts/loadFonts';

@@ -1,6 +1,6 @@
 import { lookupToken } from '../access/tokenPath';
 import { aliasTokens } from '../tokens/alias';
-import { appComponentTokens } from '../tokens/appComponentTokens';
+import { appTokens } from '../tokens/appTokens';
 import { theme } from './theme';
 
 const groups = theme as unknown as Record<string, unknown>;
@@ -94,9 +94,9 @@ describe('theme', () => {
 
   it('leaves the alias level and the component tokens as they were', () => {
     expect(aliasTokens.colors.label['1'].default).toBe('#ffdbec');
-    expect(appComponentTokens.avatar.colors.avatar.variant['1'].bg).toBe('#ffdbec');
+    expect(appTokens.avatar.colors.avatar.variant['1'].bg).toBe('#ffdbec');
     expect(theme.colors.text).not.toBe(aliasTokens.colors.text);
-    expect(theme.colors.pill).not.toBe(appComponentTokens.pill.colors.pill);
+    expect(theme.colors.pill).not.toBe(appTokens.pill.colors.pill);
   });
 
   it('orders each group by level: global keys, then alias, then component keys', () => {

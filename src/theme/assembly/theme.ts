@@ -1,5 +1,5 @@
 import { aliasTokens, type AliasTokens } from '../tokens/alias';
-import { appComponentTokens, type AppComponentTokens } from '../tokens/appComponentTokens';
+import { appTokens, type AppTokens } from '../tokens/appTokens';
 import { designSystemComponentTokens, type DesignSystemComponentTokens } from '../tokens/designSystem';
 import { globalTokens, type GlobalTokens } from '../tokens/global';
 import { mergeTokens, type MergeTree } from './mergeTokens';
@@ -18,7 +18,7 @@ export type Theme = MergeTree<
     MergeTree<MergeTree<{ readonly name: 'App' }, GlobalTokens>, AliasTokens>,
     Level<DesignSystemComponentTokens>
   >,
-  Level<AppComponentTokens>
+  Level<AppTokens>
 >;
 
 // The one theme of the process: later levels win, component levels in the order of their indexes.
@@ -27,5 +27,5 @@ export const theme = mergeTokens([
   globalTokens,
   aliasTokens,
   ...Object.values(designSystemComponentTokens),
-  ...Object.values(appComponentTokens),
+  ...Object.values(appTokens),
 ]) as Theme;

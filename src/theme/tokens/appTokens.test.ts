@@ -1,6 +1,6 @@
 import { lookupToken } from '../access/tokenPath';
 import { aliasTokens } from './alias';
-import { appComponentTokens } from './appComponentTokens';
+import { appTokens } from './appTokens';
 import { globalTokens } from './global';
 import type { TokenTree } from './types';
 
@@ -154,7 +154,7 @@ function sourceValue(source: string): string | undefined {
 const camelCase = (key: string) => key.replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
 
 const namespaceOf = (key: string) =>
-  appComponentTokens[camelCase(key) as keyof typeof appComponentTokens] as Record<string, TokenTree>;
+  appTokens[camelCase(key) as keyof typeof appTokens] as Record<string, TokenTree>;
 
 function leafPaths(value: unknown, prefix: string): string[] {
   if (typeof value === 'string') return [prefix];
@@ -171,14 +171,14 @@ describe('app component tokens', () => {
   });
 
   it('has the 21 namespaces in code-unit order of their names', () => {
-    const names = Object.keys(appComponentTokens);
+    const names = Object.keys(appTokens);
     expect(names).toEqual([...new Set(entries.map(([key]) => camelCase(key)))].sort());
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : 1)));
     expect(names).toHaveLength(21);
   });
 
   it('writes only its own component key in each group, 56 group entries in all, no leaf beyond the table', () => {
-    const groupEntries = Object.entries(appComponentTokens).flatMap(([name, namespace]) =>
+    const groupEntries = Object.entries(appTokens).flatMap(([name, namespace]) =>
       Object.entries(namespace as Record<string, TokenTree>).map(([group, record]) => {
         expect(Object.keys(record).map(camelCase)).toEqual([name]);
         return [group, Object.keys(record)[0], Object.values(record)[0]] as const;

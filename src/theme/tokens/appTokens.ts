@@ -214,7 +214,7 @@ const well = {
 } as const satisfies TokenNamespace;
 
 // Code-unit order of the names: the theme merges the namespaces in exactly this order, last of all levels.
-export const appComponentTokens = {
+export const appTokens = {
   absenceRequestStatus,
   avatar,
   calendar,
@@ -238,4 +238,4 @@ export const appComponentTokens = {
   well,
 } as const;
 
-export type AppComponentTokens = typeof appComponentTokens;
+export type AppTokens = typeof appTokens;

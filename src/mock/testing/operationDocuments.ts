@@ -24,7 +24,6 @@ export function operationDocuments(): { name: string; document: DocumentNode }[]
     .filter((path) => DOCUMENT_FILE.test(relative(SRC, path)))
     .flatMap((path) =>
       // Loaded at test time: the set of documents files is only known by walking the tree.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       Object.entries(require(path) as Record<string, unknown>)
         .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
         .map(([exportName, document]) => ({ name: `${relative(SRC, path)}: ${exportName}`, document })),

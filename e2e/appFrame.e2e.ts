@@ -34,6 +34,12 @@ describe.each([
     }
     await headerTitle(page, tabs.SCHEDULE_TAB).waitFor();
     await expect(page.getByTestId('HEADER_BACK_BUTTON').count()).resolves.toBe(0);
+    // The labels name the tabs; their glyphs are hidden from assistive technology.
+    const iconsHidden = await page
+      .locator('[data-testid$="_TAB"] svg')
+      .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-hidden')));
+    expect(iconsHidden.length).toBeGreaterThanOrEqual(Object.keys(tabs).length);
+    expect(new Set(iconsHidden)).toEqual(new Set(['true']));
     await page.screenshot({ path: `test-results/tabs-${locale}.png` });
 
     // The More tab lists the features beyond the first three, in menu order.
@@ -41,6 +47,9 @@ describe.each([
     await page.getByTestId('VERSION').waitFor();
     await headerTitle(page, tabs.MORE_TAB).waitFor();
     await expect(testIdsInOrder(page, '^="LIST_ITEM_"')).resolves.toEqual(Object.keys(rows));
+    // A section header sits below the screen's title.
+    const accountHeader = page.getByRole('heading', { level: 2, name: 'Account', exact: true });
+    await expect(accountHeader.count()).resolves.toBe(1);
     for (const [id, label] of Object.entries(rows)) {
       await expect(page.getByTestId(id).innerText()).resolves.toBe(label);
     }

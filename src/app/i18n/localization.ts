@@ -3,6 +3,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { appConstants } from '../config/appConstants';
 import { dateLibrary } from './dateLibrary';
 import { deviceLocaleTag } from './deviceLocale';
+import { setDocumentLanguage } from './documentLanguage';
 import { Strings, type StringKey } from './strings';
 import type { CalendarRecord } from './tables/calendarRecord';
 import { en } from './tables/en';
@@ -32,6 +33,7 @@ export function setI18nConfig(): void {
   dateLibrary.locale(locale);
   LocaleConfig.locales[locale] = table.CALENDAR_TRANSLATIONS;
   LocaleConfig.defaultLocale = locale;
+  setDocumentLanguage(locale);
 }
 
 type Options = Record<string, unknown>;

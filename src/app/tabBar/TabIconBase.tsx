@@ -9,5 +9,6 @@ export type TabIconBaseProps = {
 
 export function TabIconBase({ color, focused, Regular, Filled }: TabIconBaseProps) {
   const Icon = focused ? Filled : Regular;
-  return <Icon size="medium" color={color} />;
+  // The tab's label names it; the glyph is decoration.
+  return <Icon size="medium" color={color} aria-hidden />;
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setI18nConfig, Strings, translate } from '../../app/i18n';
 import { drawingInks } from '../testing/render';
 import * as icons from '.';
 
@@ -72,5 +73,11 @@ describe('the icon set', () => {
     expect(drawingInks(logo)).toEqual(
       new Set(['#FFFFFF', '#43BEC6', '#CC5783', '#343F63', '#2A8B4B', '#212F26']),
     );
+  });
+
+  it('names the product logo to assistive technology', () => {
+    setI18nConfig();
+    render(<icons.ProductLogo />);
+    expect(screen.getByRole('image', { name: translate(Strings.APP_NAME) })).toBeTruthy();
   });
 });

@@ -1,31 +1,21 @@
+import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { textRoleStyle, th } from '../../theme';
-
-type LabelSize = 'extra-small' | 'small' | 'medium';
-type ParagraphSize = 'extra-small' | 'small' | 'medium' | 'large';
-
-const LabelText = styled.Text<{ $size: LabelSize }>`
-  ${({ $size }) => textRoleStyle(`label.${$size}`)}
-  color: ${th.color('label')};
-`;
+import { DsLabel, type LabelSize } from '../designSystem/DsLabel';
+import { Text, type TextSize } from '../designSystem/Text';
 
 export type LabelProps = TextProps & { readonly size?: LabelSize };
 
-export function Label({ size = 'medium', ...props }: LabelProps) {
-  return <LabelText {...props} $size={size} />;
-}
+// The app's name for the design system's label, so both draw the same way.
+export const Label: (props: LabelProps) => ReactNode = DsLabel;
 
-const ParagraphText = styled.Text<{ $size: ParagraphSize }>`
-  ${({ $size }) => textRoleStyle(`body.${$size}`)}
-  color: ${th.color('paragraph')};
-`;
+export type ParagraphProps = TextProps & { readonly size?: TextSize };
 
-export type ParagraphProps = TextProps & { readonly size?: ParagraphSize };
-
-export function Paragraph({ size = 'medium', ...props }: ParagraphProps) {
-  return <ParagraphText {...props} $size={size} />;
+// Body text in the paragraph's own colour token.
+export function Paragraph(props: ParagraphProps) {
+  return <Text {...props} sx={{ color: 'paragraph' }} />;
 }
 
 const SubHeaderText = styled.Text`
@@ -37,5 +27,6 @@ const SubHeaderText = styled.Text`
 
 // A section header: the day headings of sticky list sections, the section titles of a menu.
 export function SubHeader(props: TextProps) {
-  return <SubHeaderText accessibilityRole="header" {...props} />;
+  // Below the screen's title: the browser renders a header without a level as <h1>.
+  return <SubHeaderText accessibilityRole="header" aria-level={2} {...props} />;
 }

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { LoadingState } from '../../components';
+import { LoadingState } from '../../components/loading';
 import { config } from '../config';
 import { useMockBackend, type MockBackend } from './loadMockClient';
 import { useRemoteClient } from './remote';

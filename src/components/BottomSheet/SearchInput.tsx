@@ -1,4 +1,3 @@
-import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -6,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { useColor, type Theme } from '../../theme';
 import { Stack } from '../designSystem';
 import { Search } from '../icons';
+import { SheetTextInput } from './SheetTextInput';
 
 export type SearchInputProps = TextInputProps & { readonly ref?: Ref<TextInput> };
 
@@ -23,12 +23,10 @@ function useBodyText(): TextStyle {
 }
 
 // The search field at the top of a sheet's result list; every input, the reference included, is the text
-// input's. Inside a sheet it is the sheet's own input, so the sheet makes room for the keyboard.
+// input's.
 export function SearchInput({ style, ...props }: SearchInputProps) {
   const iconColor = useColor('neutral.70');
-  const inSheet = useBottomSheetInternal(true) !== null;
   const text = useBodyText();
-  const Input = (inSheet ? BottomSheetTextInput : TextInput) as typeof TextInput;
   return (
     <Stack
       direction="row"
@@ -43,7 +41,7 @@ export function SearchInput({ style, ...props }: SearchInputProps) {
       }}
     >
       <Search size="medium" variant="default" color={iconColor} />
-      <Input placeholderTextColor={iconColor} {...props} style={[text, styles.input, style]} />
+      <SheetTextInput placeholderTextColor={iconColor} {...props} style={[text, styles.input, style]} />
     </Stack>
   );
 }

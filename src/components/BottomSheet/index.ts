@@ -10,5 +10,4 @@ export {
 export { BottomSheetHost } from './BottomSheetHost';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { useDebouncedSearch, type DebouncedSearch, type DebouncedSearchOptions } from './useDebouncedSearch';
-// The list that scrolls inside a sheet.
-export { BottomSheetFlatList as SheetList } from '@gorhom/bottom-sheet';
+export { SheetList } from './SheetList';

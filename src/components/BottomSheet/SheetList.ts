@@ -1,0 +1,2 @@
+// The list that scrolls inside a sheet.
+export { BottomSheetFlatList as SheetList } from '@gorhom/bottom-sheet';

@@ -1,0 +1,2 @@
+export { lazyComponent, type LazyComponent } from './lazyComponent';
+export { onDemand, type OnDemand } from './onDemand';

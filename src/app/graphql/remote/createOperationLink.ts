@@ -9,6 +9,8 @@ export type OperationLinkOptions = {
   getToken: GetToken;
   // The platform's fetch unless given.
   fetch?: Fetch;
+  // REQUEST_TIMEOUT_MS unless given.
+  timeoutMs?: number;
 };
 
 // An operation that waited in the offline queue, or that got no token on its way in, takes the token of
@@ -35,9 +37,10 @@ function createSendTimeCredentialLink(getToken: GetToken): ApolloLink {
 }
 
 // Sends the operation over HTTP to the endpoint; ends the chain.
-export function createOperationLink({ httpBackend, getToken, fetch }: OperationLinkOptions): ApolloLink {
+export function createOperationLink(options: OperationLinkOptions): ApolloLink {
+  const { httpBackend, getToken, fetch, timeoutMs } = options;
   return ApolloLink.from([
     createSendTimeCredentialLink(getToken),
-    new HttpLink({ uri: httpBackend, fetch: transportFetch(fetch) }),
+    new HttpLink({ uri: httpBackend, fetch: transportFetch(fetch, timeoutMs) }),
   ]);
 }

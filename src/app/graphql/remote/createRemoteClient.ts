@@ -32,12 +32,14 @@ export type RemoteClientOptions = {
   // The app version, sent with the client's name.
   version: string;
   fetch?: Fetch;
+  // How long one request may take; REQUEST_TIMEOUT_MS unless given.
+  timeoutMs?: number;
   sha256?: (text: string) => Promise<string>;
 };
 
 // A new client for one person, with an empty cache and its queue closed.
 export function createRemoteClient(options: RemoteClientOptions): RemoteClient {
-  const { httpBackend, getToken, locale, onError, version, fetch, sha256 } = options;
+  const { httpBackend, getToken, locale, onError, version, fetch, timeoutMs, sha256 } = options;
   const queue = new OfflineQueueLink();
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -46,7 +48,7 @@ export function createRemoteClient(options: RemoteClientOptions): RemoteClient {
       queue,
       createLanguageLink(locale),
       createPersistedQueryLink(sha256),
-      createOperationLink({ httpBackend, getToken, fetch }),
+      createOperationLink({ httpBackend, getToken, fetch, timeoutMs }),
     ]),
     cache: createCache(),
     clientAwareness: { name: CLIENT_NAME, version },

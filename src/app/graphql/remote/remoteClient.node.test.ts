@@ -1,5 +1,7 @@
 import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import {
   startGraphQLTestServer,
@@ -12,7 +14,7 @@ import {
   type RemoteClient,
   type RemoteClientOptions,
 } from './createRemoteClient';
-import { CredentialError } from './transportErrors';
+import { CredentialError, NetworkRequestError } from './transportErrors';
 
 jest.setTimeout(20_000);
 
@@ -327,6 +329,33 @@ describe('failures', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(failure.statusCode).toBeUndefined();
     expect(remote.handed).toEqual([]);
+  });
+
+  it('a server that accepts the request and never answers gives up after the time limit, without a status', async () => {
+    // Takes every request and keeps it open; notes when the client lets go of it.
+    const requests: IncomingMessage[] = [];
+    const released: Promise<void>[] = [];
+    const silent = createServer((request) => {
+      requests.push(request);
+      released.push(new Promise((resolve) => request.socket.on('close', () => resolve())));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    try {
+      const remote = client(signedIn(), { httpBackend: `http://127.0.0.1:${port}/graphql`, timeoutMs: 300 });
+      remote.open();
+
+      const failure = (await query(remote, ME).catch((error: unknown) => error)) as { statusCode?: number };
+
+      expect(NetworkRequestError.is(failure)).toBe(true);
+      expect(failure.statusCode).toBeUndefined();
+      expect(remote.handed).toEqual([]);
+      expect(requests.map(({ url }) => url?.startsWith('/graphql'))).toEqual([true]);
+      await Promise.all(released);
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it.each([

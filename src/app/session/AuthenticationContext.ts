@@ -8,11 +8,13 @@ export type AuthenticationValue = {
   user?: SessionUser;
   login?: () => Promise<void>;
   logout?: () => Promise<void>;
-  // The current ID token (or the impersonation token). Resolves null when there is no sign-in any more;
-  // rejects with SessionUnavailableError when the issuer could not be reached (the sign-in is kept).
+  // The current ID token (or the impersonation token). Resolves null when there is no sign-in any more, or
+  // when the impersonation token has expired (which ends the impersonation); rejects with
+  // SessionUnavailableError when the issuer could not be reached (the sign-in is kept).
   getToken?: () => Promise<string | null>;
   isImpersonating?: true;
-  // Resolves true when the impersonation started; an undecodable or expired token is refused.
+  // Resolves true when the impersonation started; a token that cannot be decoded, names no uuid or has
+  // expired is refused.
   impersonate?: (token: string) => Promise<boolean>;
   unimpersonate?: () => Promise<void>;
 };

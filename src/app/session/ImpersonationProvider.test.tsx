@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useAuthentication, type AuthenticationValue } from './AuthenticationContext';
 import { ImpersonationProvider } from './ImpersonationProvider';
 import { OAuthProvider } from './OAuthProvider';
-import { credentialsKey, IMPERSONATION_KEY } from './storageKeys';
+import { credentialsKey, impersonationKey } from './storageKeys';
 import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
 import { expiresIn, unsignedJwt } from './testing/tokens';
 
@@ -18,6 +18,7 @@ jest.mock('../config', () => {
 });
 
 const KEY = credentialsKey('test');
+const IMPERSONATION_KEY = impersonationKey('test');
 const ADMIN_TOKEN = unsignedJwt({ uuid: 'admin-1', exp: expiresIn(3600), firstName: 'Admin' });
 const impersonationToken = (uuid: string, secondsLeft = 3600) =>
   unsignedJwt({ uuid, exp: expiresIn(secondsLeft), firstName: 'Wil', middleName: 'de', lastName: 'Vries' });
@@ -158,13 +159,29 @@ describe('ImpersonationProvider', () => {
     [
       'a valid token of the same administrator is resumed',
       { administratorUuid: 'admin-1' },
-      3600,
+      impersonationToken('worker-7'),
       'worker-7 as',
     ],
-    ['an expired token is ignored', { administratorUuid: 'admin-1' }, -1, 'admin-1 own'],
-    ['a token of another administrator is ignored', { administratorUuid: 'admin-2' }, 3600, 'admin-1 own'],
-  ])('at start-up %s', async (_case, record, secondsLeft, shown) => {
-    const text = JSON.stringify({ token: impersonationToken('worker-7', secondsLeft), ...record });
+    [
+      'an expired token is ignored',
+      { administratorUuid: 'admin-1' },
+      impersonationToken('worker-7', -1),
+      'admin-1 own',
+    ],
+    [
+      'a token of another administrator is ignored',
+      { administratorUuid: 'admin-2' },
+      impersonationToken('worker-7'),
+      'admin-1 own',
+    ],
+    [
+      'a token that names no person is ignored',
+      { administratorUuid: 'admin-1' },
+      unsignedJwt({ exp: expiresIn(3600) }),
+      'admin-1 own',
+    ],
+  ])('at start-up %s', async (_case, record, token, shown) => {
+    const text = JSON.stringify({ token, ...record });
     await doubles.store.setItem(IMPERSONATION_KEY, text);
 
     await start();
@@ -184,6 +201,9 @@ describe('ImpersonationProvider', () => {
 
   it.each([
     ['a token that cannot be decoded', 'not-a-token', 'invalid_token'],
+    ['a token without a uuid', unsignedJwt({ exp: expiresIn(3600), firstName: 'Wil' }), 'invalid_token'],
+    ['a token whose uuid is no text', unsignedJwt({ uuid: 7, exp: expiresIn(3600) }), 'invalid_token'],
+    ['a token with an empty uuid', unsignedJwt({ uuid: '', exp: expiresIn(3600) }), 'invalid_token'],
     ['an expired token', impersonationToken('worker-7', -1), 'expired_token'],
   ])(
     'refuses %s, keeps the administrator’s session and reports it without the token',
@@ -203,4 +223,48 @@ describe('ImpersonationProvider', () => {
       expect(JSON.stringify(doubles.reporter.entries)).not.toContain(token);
     },
   );
+
+  describe('once the impersonation token has expired', () => {
+    // Only the clock is moved; the timers the holders and the test wait on keep running.
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'queueMicrotask',
+        ],
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('ends it at the next request, reported once, and the administrator’s own session resumes', async () => {
+      await start();
+      await act(async () => {
+        await seen.session.impersonate?.(impersonationToken('worker-7', 60));
+      });
+      const impersonated = seen.session;
+      expect(screen.getByTestId('probe').props.children).toBe('worker-7 as');
+
+      jest.setSystemTime(Date.now() + 120_000);
+      await act(async () => {
+        await expect(Promise.all([impersonated.getToken?.(), impersonated.getToken?.()])).resolves.toEqual([
+          null,
+          null,
+        ]);
+      });
+
+      expect(screen.getByTestId('probe').props.children).toBe('admin-1 own');
+      await expect(seen.session.getToken?.()).resolves.toBe(ADMIN_TOKEN);
+      expect(await stored()).toBeNull();
+      expect(doubles.reporter.errors()).toEqual([
+        { message: 'Impersonation error expired_token', detail: { reason: 'expired_token' } },
+      ]);
+    });
+  });
 });

@@ -1,16 +1,25 @@
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { config } from '../config';
 import { AuthenticationContext, type AuthenticationValue } from './AuthenticationContext';
 import { parseStoredImpersonation, serializeImpersonation } from './impersonationRecord';
 import { decodeJwt, isValid } from './jwt';
 import { errorReporter, sessionStore } from './sessionServices';
 import type { SessionUser } from './sessionUser';
-import { IMPERSONATION_KEY } from './storageKeys';
+import { impersonationKey } from './storageKeys';
 
+const IMPERSONATION_KEY = impersonationKey(config.flavor);
+
+// The person of an impersonation is its token's uuid: a token that names none is as good as unreadable.
 function refusal(token: string): string | null {
-  if (!decodeJwt(token)) return 'invalid_token';
+  const uuid = decodeJwt(token)?.uuid;
+  if (typeof uuid !== 'string' || !uuid) return 'invalid_token';
   if (!isValid(token)) return 'expired_token';
   return null;
+}
+
+function reportRefusal(reason: string) {
+  errorReporter.error(`Impersonation error ${reason}`, { reason });
 }
 
 export function ImpersonationProvider({ children }: { children: ReactNode }) {
@@ -27,7 +36,7 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
       .then((text) => {
         const stored = parseStoredImpersonation(text);
         if (!mounted || !stored || stored.administratorUuid !== administratorUuid) return;
-        if (isValid(stored.token)) setToken(stored.token);
+        if (!refusal(stored.token)) setToken(stored.token);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -42,7 +51,7 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
     async (next: string) => {
       const reason = administratorUuid ? refusal(next) : 'no_administrator';
       if (reason) {
-        errorReporter.error(`Impersonation error ${reason}`, { reason });
+        reportRefusal(reason);
         return false;
       }
       setToken(next);
@@ -72,6 +81,20 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
     setToken(null);
   }, [forget]);
 
+  // The first request that finds the token expired ends the impersonation; the administrator's own session
+  // takes over with a client of its own, so the requests of the impersonated account get no token.
+  const ended = useRef<string | null>(null);
+  const endExpired = useCallback(
+    async (expired: string) => {
+      if (ended.current === expired) return;
+      ended.current = expired;
+      reportRefusal('expired_token');
+      await forget();
+      setToken((current) => (current === expired ? null : current));
+    },
+    [forget],
+  );
+
   const signInLogout = session.logout;
   const logout = useCallback(async () => {
     await forget();
@@ -86,13 +109,17 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
       ...session,
       // Every claim of the impersonation token, names included.
       user: decodeJwt(impersonationToken) as SessionUser,
-      getToken: async () => impersonationToken,
+      getToken: async () => {
+        if (isValid(impersonationToken)) return impersonationToken;
+        await endExpired(impersonationToken);
+        return null;
+      },
       logout,
       isImpersonating: true,
       impersonate,
       unimpersonate,
     };
-  }, [session, token, impersonate, logout, unimpersonate]);
+  }, [session, token, impersonate, logout, unimpersonate, endExpired]);
 
   return (
     <AuthenticationContext.Provider value={value}>

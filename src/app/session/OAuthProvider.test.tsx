@@ -3,7 +3,7 @@ import './testing/mockPlatformModules';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
 import { setI18nConfig, Strings, translate } from '../i18n';
 import { testIds } from '../testIds';
@@ -187,6 +187,72 @@ describe('OAuthProvider with the remote session', () => {
     expect(shown('auth')).toMatchObject({ route: 'AuthStack', user: null });
     expect(screen.queryByTestId('app')).toBeNull();
   });
+
+  it.each([
+    [
+      'a press before the issuer answered',
+      () => doubles.oauth.fetchDiscovery.mockRejectedValueOnce(new TypeError('Network request failed')),
+      Strings.ERROR_CONNECTION,
+    ],
+    [
+      'a sign-in the person declined at the issuer',
+      () => doubles.oauth.answerPrompt({ type: 'error', errorCode: 'access_denied' }),
+      Strings.ERROR_LOGIN,
+    ],
+    [
+      'a browser the page may not open',
+      () =>
+        doubles.oauth.prepareAuthRequest.mockResolvedValueOnce({
+          url: 'https://issuer.test/auth',
+          codeVerifier: 'v',
+          codeChallenge: 'c',
+          parseReturnUrl: () => ({ type: 'cancel' }),
+          prompt: () =>
+            Promise.reject(Object.assign(new Error('blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' })),
+        }),
+      Strings.ERROR_LOGIN,
+    ],
+    [
+      'an exchange answer without an ID token',
+      () => {
+        doubles.oauth.answerPrompt({ type: 'success', code: 'code-1' });
+        doubles.oauth.exchangeCode.mockResolvedValueOnce({ accessToken: 'a', issuedAt: expiresIn(0) });
+      },
+      Strings.ERROR_LOGIN,
+    ],
+  ])(
+    'tells the person of %s with the error alert, and the login button works on',
+    async (_case, arrange, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      arrange();
+      renderGate();
+      await settleNavigation();
+
+      fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
+      await settleNavigation();
+
+      expect(alert.mock.calls).toEqual([
+        [
+          translate(Strings.ERROR_TITLE_OOPS),
+          translate(text),
+          [{ text: translate(Strings.OKAY) }],
+          { cancelable: false },
+        ],
+      ]);
+      expect(screen.queryByTestId('app')).toBeNull();
+
+      doubles.oauth.answerPrompt({ type: 'success', code: 'code-2' });
+      doubles.oauth.exchangeCode.mockResolvedValueOnce({
+        accessToken: 'a',
+        idToken: unsignedJwt({ uuid: 'worker-3', exp: expiresIn(3600) }),
+        issuedAt: expiresIn(0),
+      });
+      fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
+      await arriveAt('app');
+      expect(alert).toHaveBeenCalledTimes(1);
+      alert.mockRestore();
+    },
+  );
 
   it('cools the browser down when the holder goes', async () => {
     const { unmount } = renderGate();

@@ -16,11 +16,13 @@ export function isGrantRejected(error: unknown): error is OAuthResponseError {
   return error instanceof OAuthResponseError && FINAL_TOKEN_ERRORS.has(error.code);
 }
 
-// A name for the failure that carries no request data: the OAuth code, else the error's class.
+// A name for the failure that carries no request data: the OAuth code, else the fixed code of a coded error
+// (a browser that blocked the sign-in window), else the error's class.
 export function failureCode(error: unknown): string {
   if (error instanceof OAuthResponseError) return error.code;
-  if (error instanceof Error) return error.name;
-  return 'unknown';
+  if (!(error instanceof Error)) return 'unknown';
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' && code ? code : error.name;
 }
 
 export function failureDetail(error: unknown): ReportDetail {

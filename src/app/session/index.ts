@@ -8,6 +8,6 @@ export type { OAuthProviderProps } from './OAuthProvider';
 export { SessionUnavailableError, VALIDITY_MARGIN_SECONDS } from './remoteSession';
 export type { SessionUnavailableReason } from './remoteSession';
 export type { SessionUser } from './sessionUser';
-export { credentialsKey, IMPERSONATION_KEY } from './storageKeys';
+export { credentialsKey, impersonationKey } from './storageKeys';
 export { useMockOAuth } from './useMockOAuth';
 export { useRemoteOAuth } from './useRemoteOAuth';

@@ -12,7 +12,7 @@ import { decodeJwt } from './jwt';
 import { createRemoteSession, SessionUnavailableError, type RemoteSessionSnapshot } from './remoteSession';
 import { NATIVE_REDIRECT_URI, sessionSettings } from './requestSettings';
 import { toSessionUser } from './sessionUser';
-import { credentialsKey, IMPERSONATION_KEY } from './storageKeys';
+import { credentialsKey, impersonationKey } from './storageKeys';
 import { followAuthorization } from './testing/headlessSignIn';
 import { untilSnapshot } from './testing/untilSnapshot';
 import { freePort, startIssuer, TEST_CLIENT_ID, type TestIssuer } from './testing/issuerProcess';
@@ -20,6 +20,7 @@ import { freePort, startIssuer, TEST_CLIENT_ID, type TestIssuer } from './testin
 jest.setTimeout(30_000);
 
 const KEY = credentialsKey('test');
+const IMPERSONATION_KEY = impersonationKey('test');
 // Every token, code and verifier the run meets; none may reach a report or the console.
 const secrets = new Set<string>();
 const consoleCalls: unknown[][] = [];
@@ -62,6 +63,23 @@ function headlessClient(
   };
 }
 
+// The issuer leaves the ID token out of every answer to a request without the scope "openid".
+function withoutOpenId(settings: AuthRequestSettings): AuthRequestSettings {
+  return { ...settings, scopes: settings.scopes.filter((scope) => scope !== 'openid') };
+}
+
+// Signs in through the issuer and waits until the sign-in came to its end, either way.
+async function pressLogin(started: ReturnType<typeof newSession>) {
+  started.session.start();
+  await untilSnapshot(started.session, (snapshot) => snapshot.ready);
+  await started.session.login();
+  await untilSnapshot(
+    started.session,
+    (snapshot) => snapshot.token !== null || started.reporter.errors().length > 0,
+  );
+  await untilSnapshot(started.session, (snapshot) => snapshot.ready);
+}
+
 function recordSecrets(text: string | null) {
   const stored = text ? parseStoredCredentials(text) : null;
   for (const value of [stored?.idToken, stored?.refreshToken, stored?.accessToken]) {
@@ -73,6 +91,8 @@ function newSession(issuer: TestIssuer | string, store: SecureKeyValueStore, oau
   const reporter = createRecordingErrorReporter();
   reporters.push(reporter);
   const analytics = createRecordingAnalytics();
+  // What the person was told of sign-ins that failed.
+  const told: string[] = [];
   const recordingStore: SecureKeyValueStore = {
     ...store,
     async setItem(key, value) {
@@ -87,9 +107,11 @@ function newSession(issuer: TestIssuer | string, store: SecureKeyValueStore, oau
     analytics,
     ...settingsFor(typeof issuer === 'string' ? issuer : issuer.url),
     credentialsKey: KEY,
+    impersonationKey: IMPERSONATION_KEY,
+    signInFailed: (code) => told.push(code),
     nowInSeconds: () => Math.floor(Date.now() / 1000),
   });
-  return { session, reporter, analytics, store };
+  return { session, reporter, analytics, store, told };
 }
 
 async function signedIn(issuer: TestIssuer, store = createMemorySecureStore()) {
@@ -213,6 +235,115 @@ describe('the session against a real OpenID Connect issuer', () => {
     ]);
     expect(view(session.getSnapshot())).toEqual({ token: null, ready: true });
     expect(digest(await store.getItem(KEY))).toBeNull();
+  });
+
+  it.each([
+    [
+      'the person declines at the issuer',
+      'access_denied',
+      async () => {
+        await issuer.setInteraction('deny');
+        return { oauth: headlessClient(), restore: () => issuer.setInteraction('grant') };
+      },
+    ],
+    [
+      'the redirect carries another state',
+      'state_mismatch',
+      async () => {
+        const otherState = (_code: string, returnUrl: string) => {
+          const url = new URL(returnUrl);
+          url.searchParams.set('state', 'forged');
+          return url.toString();
+        };
+        return { oauth: headlessClient(otherState), restore: async () => undefined };
+      },
+    ],
+    [
+      'the answer holds no ID token',
+      'missing_id_token',
+      async () => {
+        const oauth = headlessClient();
+        const prepare = oauth.prepareAuthRequest;
+        oauth.prepareAuthRequest = (settings, discovery) => prepare(withoutOpenId(settings), discovery);
+        return { oauth, restore: async () => undefined };
+      },
+    ],
+  ] as const)(
+    'reports a sign-in where %s as %s, tells the person, stores nothing and offers the login again',
+    async (_case, code, arrange) => {
+      const store = createMemorySecureStore();
+      const { oauth, restore } = await arrange();
+      const started = newSession(issuer, store, oauth);
+      try {
+        await pressLogin(started);
+      } finally {
+        await restore();
+      }
+
+      expect(started.reporter.errors()).toEqual([
+        { message: `Authentication error: ${code}`, detail: expect.objectContaining({ code }) },
+      ]);
+      expect(started.told).toEqual([code]);
+      expect(view(started.session.getSnapshot())).toEqual({ token: null, ready: true });
+      expect(digest(await store.getItem(KEY))).toBeNull();
+    },
+  );
+
+  it('ends the sign-in with a report when a refresh answer holds no ID token', async () => {
+    const store = createMemorySecureStore();
+    const oauth = headlessClient();
+    const refresh = oauth.refresh;
+    const started = newSession(issuer, store, {
+      ...oauth,
+      refresh: (settings, refreshToken, discovery) =>
+        refresh(withoutOpenId(settings), refreshToken, discovery),
+    });
+    await pressLogin(started);
+    expect(started.session.getSnapshot().token).not.toBeNull();
+    await store.setItem(IMPERSONATION_KEY, '{"token":"x","administratorUuid":"y"}');
+    const refreshes = await issuer.tokenRequests('refresh_token');
+
+    await expect(outcome(started.session.getToken())).resolves.toEqual({ token: null });
+
+    expect(await issuer.tokenRequests('refresh_token')).toBe(refreshes + 1);
+    expect(digest(started.session.getSnapshot().token)).toBeNull();
+    expect([digest(await store.getItem(KEY)), digest(await store.getItem(IMPERSONATION_KEY))]).toEqual([
+      null,
+      null,
+    ]);
+    expect(started.reporter.errors()).toEqual([
+      { message: 'Session refresh error missing_id_token', detail: { code: 'missing_id_token' } },
+    ]);
+    expect(started.told).toEqual([]);
+  });
+
+  it('keeps a rotated refresh token the store refused, so neither the next refresh nor the next start sends a spent one', async () => {
+    const store = createMemorySecureStore();
+    const { session, reporter } = await signedIn(issuer, store);
+    const spent = (await storedCredentials(store))?.refreshToken;
+    const write = store.setItem;
+    store.setItem = async () => {
+      store.setItem = write;
+      throw new Error('keychain busy');
+    };
+
+    // The issuer's ID tokens live under the margin: each lookup refreshes and rotates.
+    await expect(outcome(session.getToken())).resolves.toEqual({ token: expect.any(String) });
+    expect(digest((await storedCredentials(store))?.refreshToken)).toBe(digest(spent));
+    const renewed = await outcome(session.getToken());
+
+    expect(renewed).toEqual({ token: digest(session.getSnapshot().token) });
+    expect(renewed.token).not.toBeNull();
+    const stored = await storedCredentials(store);
+    expect(digest(stored?.idToken)).toBe(renewed.token);
+    expect(digest(stored?.refreshToken)).not.toBe(digest(spent));
+    expect(reporter.errors()).toEqual([{ message: 'Secure store error', detail: { operation: 'write' } }]);
+
+    const restarted = newSession(issuer, store);
+    restarted.session.start();
+    const snapshot = await untilSnapshot(restarted.session, (current) => current.token !== null);
+    expect(decodeJwt(snapshot.token)).toMatchObject({ sub: 'worker-1' });
+    expect(restarted.reporter.errors()).toEqual([]);
   });
 
   it('lets parallel callers share one refresh, and rotates the refresh token each time', async () => {
@@ -343,13 +474,17 @@ describe('the session against a real OpenID Connect issuer', () => {
 });
 
 describe('an issuer that is not there at start-up', () => {
-  it('loads discovery when reachability turns true, and the login button then works', async () => {
+  it('tells the person of a press before discovery, loads it when reachability turns true, and the login button then works', async () => {
     const port = await freePort();
-    const { session } = newSession(`http://127.0.0.1:${port}`, createMemorySecureStore());
+    const { session, reporter, told } = newSession(`http://127.0.0.1:${port}`, createMemorySecureStore());
     session.start();
     await new Promise((resolve) => setTimeout(resolve, 200));
     await session.login();
     expect(view(session.getSnapshot())).toEqual({ token: null, ready: false });
+    expect(reporter.errors()).toEqual([
+      { message: 'Authentication error: not_ready', detail: { code: 'not_ready' } },
+    ]);
+    expect(told).toEqual(['not_ready']);
 
     const late = await startIssuer({ port });
     try {

@@ -4,12 +4,12 @@ import type { SecureKeyValueStore } from '../platform/secureStoreTypes';
 import { createRecordingAnalytics } from '../platform/testing/recordingAnalytics';
 import { createRecordingErrorReporter } from '../platform/testing/recordingErrorReporter';
 import { createRemoteSession, SessionUnavailableError } from './remoteSession';
-import { IMPERSONATION_KEY } from './storageKeys';
 import { createFakeOAuthClient } from './testing/fakeOAuthClient';
 import { unsignedJwt } from './testing/tokens';
 import { untilSnapshot } from './testing/untilSnapshot';
 
 const KEY = 'OAUTH_CREDENTIALS_test';
+const IMPERSONATION_KEY = 'IMPERSONATION_DATA_test';
 const START = 1_900_000_000;
 const SETTINGS = {
   clientId: 'client',
@@ -46,6 +46,8 @@ function setUp(options: { tokenWaitMs?: number } = {}) {
   const oauth = createFakeOAuthClient();
   const reporter = createRecordingErrorReporter();
   const analytics = createRecordingAnalytics();
+  // What the person was told of sign-ins that failed.
+  const told: string[] = [];
   const session = createRemoteSession({
     oauth,
     store,
@@ -54,6 +56,8 @@ function setUp(options: { tokenWaitMs?: number } = {}) {
     issuer: 'https://issuer.test',
     request: SETTINGS,
     credentialsKey: KEY,
+    impersonationKey: IMPERSONATION_KEY,
+    signInFailed: (code) => told.push(code),
     nowInSeconds: () => now,
     tokenWaitMs: options.tokenWaitMs,
   });
@@ -74,6 +78,7 @@ function setUp(options: { tokenWaitMs?: number } = {}) {
     oauth,
     reporter,
     analytics,
+    told,
     idToken,
     tokens,
     stored: async () => {
@@ -225,6 +230,79 @@ describe('the answer of the issuer to a refresh', () => {
   });
 });
 
+describe('a refresh answer without a usable ID token', () => {
+  it.each([
+    ['no ID token', undefined, 'missing_id_token'],
+    ['an ID token that cannot be decoded', 'garbage', 'invalid_id_token'],
+  ])('with %s ends the sign-in: reported, both items deleted, signed out', async (_case, idToken, code) => {
+    const context = setUp();
+    const { session, oauth, reporter, memory, told } = context;
+    await signedInBrowser(context, 10);
+    await memory.setItem(IMPERSONATION_KEY, 'stored impersonation');
+    oauth.refresh.mockResolvedValueOnce({
+      accessToken: 'access',
+      idToken,
+      refreshToken: 'refresh-2',
+      issuedAt: START,
+    });
+
+    await expect(session.getToken()).resolves.toBeNull();
+
+    expect(session.getSnapshot().token).toBeNull();
+    expect(await memory.getItem(KEY)).toBeNull();
+    expect(await memory.getItem(IMPERSONATION_KEY)).toBeNull();
+    expect(reporter.errors()).toEqual([{ message: `Session refresh error ${code}`, detail: { code } }]);
+    expect(told).toEqual([]);
+  });
+});
+
+describe('a secure store that refuses a write', () => {
+  function refuseNextWrite(memory: SecureKeyValueStore) {
+    const write = memory.setItem;
+    memory.setItem = async () => {
+      memory.setItem = write;
+      throw new Error('keychain busy');
+    };
+  }
+
+  it('keeps the rotated refresh token in memory and sends it with the next refresh', async () => {
+    const context = setUp();
+    const { session, oauth, idToken, tokens, memory, reporter } = context;
+    await signedInBrowser(context, 10);
+    refuseNextWrite(memory);
+    oauth.refresh.mockResolvedValueOnce(tokens(idToken(10), { refreshToken: 'refresh-2' }));
+    await session.getToken();
+    expect((await context.stored())?.refreshToken).toBe('refresh-1');
+
+    oauth.refresh.mockResolvedValueOnce(tokens(idToken(3600), { refreshToken: 'refresh-3' }));
+    await session.getToken();
+
+    expect(oauth.refresh.mock.calls.map(([, refreshToken]) => refreshToken)).toEqual([
+      'refresh-1',
+      'refresh-2',
+    ]);
+    expect((await context.stored())?.refreshToken).toBe('refresh-3');
+    expect(reporter.errors()).toEqual([{ message: 'Secure store error', detail: { operation: 'write' } }]);
+  });
+
+  it('writes the refused answer again with the next request, while its token is still fresh', async () => {
+    const context = setUp();
+    const { session, oauth, idToken, tokens, memory, reporter } = context;
+    await signedInBrowser(context, 10);
+    refuseNextWrite(memory);
+    oauth.refresh.mockResolvedValueOnce(tokens(idToken(3600), { refreshToken: 'refresh-2' }));
+    const renewed = await session.getToken();
+    expect((await context.stored())?.refreshToken).toBe('refresh-1');
+
+    await expect(session.getToken()).resolves.toBe(renewed);
+    await settle();
+
+    expect(await context.stored()).toMatchObject({ idToken: renewed, refreshToken: 'refresh-2' });
+    expect(oauth.refresh).toHaveBeenCalledTimes(1);
+    expect(reporter.errors()).toHaveLength(1);
+  });
+});
+
 describe('stored credentials at start-up', () => {
   it.each([
     ['equals the current second', 0, true],
@@ -278,8 +356,8 @@ describe('stored credentials at start-up', () => {
 });
 
 describe('login', () => {
-  it('does nothing before discovery and asks for discovery again', async () => {
-    const { session, oauth } = setUp();
+  it('tells the person and reports a press before discovery, and asks for discovery again', async () => {
+    const { session, oauth, reporter, told } = setUp();
     oauth.fetchDiscovery.mockRejectedValueOnce(new TypeError('Network request failed'));
     session.start();
     await settle();
@@ -289,6 +367,10 @@ describe('login', () => {
 
     expect(oauth.fetchDiscovery).toHaveBeenCalledTimes(2);
     expect(oauth.exchangeCode).not.toHaveBeenCalled();
+    expect(reporter.errors()).toEqual([
+      { message: 'Authentication error: not_ready', detail: { code: 'not_ready' } },
+    ]);
+    expect(told).toEqual(['not_ready']);
   });
 
   it('exchanges the code with the request’s verifier and challenge and stores the answer', async () => {
@@ -317,27 +399,131 @@ describe('login', () => {
     expect(oauth.prepareAuthRequest).toHaveBeenCalledTimes(2);
   });
 
+  it.each([[{ type: 'cancel' }], [{ type: 'dismiss' }]])(
+    'changes nothing, reports nothing and tells nothing when the person closes the browser: %j',
+    async (result) => {
+      const { session, oauth, reporter, told } = setUp();
+      session.start();
+      await untilSnapshot(session, (snapshot) => snapshot.ready);
+      oauth.answerPrompt(result);
+
+      await session.login();
+      await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+      expect(oauth.exchangeCode).not.toHaveBeenCalled();
+      expect(session.getSnapshot().token).toBeNull();
+      expect(reporter.errors()).toEqual([]);
+      expect(told).toEqual([]);
+    },
+  );
+
   it.each([
-    [{ type: 'cancel' }],
-    [{ type: 'dismiss' }],
-    [{ type: 'error', errorCode: 'access_denied' }],
-    [{ type: 'success' }],
-  ])('changes nothing and reports nothing for the prompt result %j', async (result) => {
-    const { session, oauth, reporter } = setUp();
+    [{ type: 'error', errorCode: 'access_denied' }, 'access_denied'],
+    [{ type: 'error', errorCode: 'state_mismatch' }, 'state_mismatch'],
+    [{ type: 'error' }, 'unknown'],
+    [{ type: 'success' }, 'missing_code'],
+    [{ type: 'locked' }, 'locked'],
+  ])(
+    'reports the prompt result %j as %s, tells the person and offers the login again',
+    async (result, code) => {
+      const { session, oauth, reporter, told } = setUp();
+      session.start();
+      await untilSnapshot(session, (snapshot) => snapshot.ready);
+      oauth.answerPrompt(result);
+
+      await session.login();
+      await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+      expect(oauth.exchangeCode).not.toHaveBeenCalled();
+      expect(session.getSnapshot().token).toBeNull();
+      expect(reporter.errors()).toEqual([{ message: `Authentication error: ${code}`, detail: { code } }]);
+      expect(told).toEqual([code]);
+    },
+  );
+
+  it.each([
+    [
+      'rejects with the browser’s coded error',
+      async () => Promise.reject(Object.assign(new Error('blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' })),
+      'ERR_WEB_BROWSER_BLOCKED',
+    ],
+    [
+      'throws',
+      () => {
+        throw new TypeError('no browser');
+      },
+      'TypeError',
+    ],
+  ])('reports a prompt that %s, tells the person and offers the login again', async (_how, prompt, code) => {
+    const { session, oauth, reporter, told } = setUp();
+    oauth.prepareAuthRequest.mockImplementationOnce(async () => ({
+      url: 'https://issuer.test/auth?request=blocked',
+      codeVerifier: 'verifier',
+      codeChallenge: 'challenge',
+      parseReturnUrl: () => ({ type: 'cancel' }),
+      prompt,
+    }));
     session.start();
     await untilSnapshot(session, (snapshot) => snapshot.ready);
-    oauth.answerPrompt(result);
 
     await session.login();
     await untilSnapshot(session, (snapshot) => snapshot.ready);
 
-    expect(oauth.exchangeCode).not.toHaveBeenCalled();
-    expect(session.getSnapshot().token).toBeNull();
-    expect(reporter.errors()).toEqual([]);
+    expect(reporter.errors()).toEqual([{ message: `Authentication error: ${code}`, detail: { code } }]);
+    expect(told).toEqual([code]);
   });
 
-  it('reports a failed exchange with its code only and stays signed out', async () => {
-    const { session, oauth, reporter } = setUp();
+  it('opens no second browser and tells nothing for a press while the browser is open', async () => {
+    const { session, oauth, reporter, told } = setUp();
+    const answer = deferred<{ type: string }>();
+    oauth.prepareAuthRequest.mockImplementationOnce(async () => ({
+      url: 'https://issuer.test/auth?request=open',
+      codeVerifier: 'verifier',
+      codeChallenge: 'challenge',
+      parseReturnUrl: () => ({ type: 'cancel' }),
+      prompt: () => answer.promise,
+    }));
+    session.start();
+    await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+    await session.login();
+    await session.login();
+    answer.resolve({ type: 'dismiss' });
+    await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+    expect(oauth.prepareAuthRequest).toHaveBeenCalledTimes(2);
+    expect({ errors: reporter.errors(), told }).toEqual({ errors: [], told: [] });
+  });
+
+  it.each([
+    ['no ID token', undefined, 'missing_id_token'],
+    ['an ID token that cannot be decoded', 'garbage', 'invalid_id_token'],
+  ])(
+    'refuses an exchange answer with %s: reported, told, nothing stored, login offered again',
+    async (_case, idToken, code) => {
+      const { session, oauth, reporter, told, memory } = setUp();
+      oauth.exchangeCode.mockResolvedValueOnce({
+        accessToken: 'access',
+        idToken,
+        refreshToken: 'r',
+        issuedAt: START,
+      });
+      oauth.answerPrompt({ type: 'success', code: 'code-1' });
+      session.start();
+      await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+      await session.login();
+      await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+      expect(session.getSnapshot().token).toBeNull();
+      expect(await memory.getItem(KEY)).toBeNull();
+      expect(reporter.errors()).toEqual([{ message: `Authentication error: ${code}`, detail: { code } }]);
+      expect(told).toEqual([code]);
+    },
+  );
+
+  it('reports a failed exchange with its code only, tells the person and stays signed out', async () => {
+    const { session, oauth, reporter, told } = setUp();
     oauth.exchangeCode.mockRejectedValueOnce(
       new OAuthResponseError('invalid_grant', 'PKCE verification failed'),
     );
@@ -356,6 +542,7 @@ describe('login', () => {
     ]);
     expect(JSON.stringify(reporter.entries)).not.toMatch(/the-code|verifier-1|challenge-1/);
     expect(session.getSnapshot().token).toBeNull();
+    expect(told).toEqual(['invalid_grant']);
   });
 });
 

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 
 import type { Analytics } from '../platform/analytics';
-import type { ErrorReporter } from '../platform/errorReportingTypes';
+import type { ErrorReporter, ReportDetail } from '../platform/errorReportingTypes';
 import type {
   AuthRequestSettings,
   DiscoveryDocument,
   OAuthClient,
   PreparedAuthRequest,
+  PromptResult,
   TokenSet,
 } from '../platform/oauthTypes';
 import type { SecureKeyValueStore } from '../platform/secureStoreTypes';
@@ -14,12 +15,15 @@ import { parseStoredCredentials, refreshWindowPassed, type StoredCredentials } f
 import { failureCode, failureDetail, isGrantRejected } from './grantErrors';
 import { decodeJwt, isValid } from './jwt';
 import { analyticsCollectionEnabled } from './sessionUser';
-import { IMPERSONATION_KEY } from './storageKeys';
+import { idTokenOf, promptFault } from './signInFaults';
 
 // An ID token counts only while it has more than 600 seconds left.
 export const VALIDITY_MARGIN_SECONDS = -600;
 
 const DEFAULT_TOKEN_WAIT_MS = 30_000;
+
+// The login button was pressed before the issuer's discovery and the authorization request were there.
+export const SIGN_IN_NOT_READY = 'not_ready';
 
 export type SessionUnavailableReason = 'unreachable' | 'timeout' | 'not_ready' | 'store';
 
@@ -42,6 +46,9 @@ export type RemoteSessionOptions = {
   issuer: string;
   request: AuthRequestSettings;
   credentialsKey: string;
+  impersonationKey: string;
+  // Tells the person that the sign-in they started came to nothing; the code says why.
+  signInFailed: (code: string) => void;
   // Whole seconds since the epoch.
   nowInSeconds: () => number;
   // How long a caller of getToken waits for the issuer.
@@ -65,8 +72,8 @@ export type RemoteSession = {
 };
 
 export function createRemoteSession(options: RemoteSessionOptions): RemoteSession {
-  const { oauth, store, reporter, analytics, request: settings, credentialsKey } = options;
-  const { nowInSeconds } = options;
+  const { oauth, store, reporter, analytics, request: settings } = options;
+  const { credentialsKey, impersonationKey, signInFailed, nowInSeconds } = options;
   const tokenWaitMs = options.tokenWaitMs ?? DEFAULT_TOKEN_WAIT_MS;
 
   let snapshot: RemoteSessionSnapshot = { token: null, ready: false };
@@ -74,12 +81,18 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   let authRequest: PreparedAuthRequest | null = null;
   let discovering: Promise<void> | null = null;
   let preparing: Promise<void> | null = null;
+  // The browser is open for a sign-in; its result ends it.
+  let prompting = false;
   // The start-up sign-in failed for want of an answer and is owed once the network is back.
   let startupOwed = false;
   // Bumped by every sign-in and sign-out: work begun under an older generation changes nothing.
   let generation = 0;
   // The one lookup of stored credentials (and refresh) that every caller of getToken shares.
   let lookup: { generation: number; promise: Promise<string | null> } | null = null;
+  // The last token response while the store has not taken it: used in place of the stored one and written
+  // again, so a rotated refresh token is never lost and the next start does not present a spent one.
+  let unsaved: StoredCredentials | null = null;
+  let writing: Promise<boolean> | null = null;
   const listeners = new Set<() => void>();
 
   function publish(next: Partial<RemoteSessionSnapshot>) {
@@ -107,21 +120,39 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   }
 
   async function deleteSignIn() {
+    unsaved = null;
     const results = await Promise.allSettled([
       store.deleteItem(credentialsKey),
-      store.deleteItem(IMPERSONATION_KEY),
+      store.deleteItem(impersonationKey),
     ]);
     if (results.some((result) => result.status === 'rejected')) {
       reporter.error('Secure store error', { operation: 'delete' });
     }
   }
 
+  function persist(credentials: StoredCredentials): Promise<boolean> {
+    const attempt = store.setItem(credentialsKey, JSON.stringify(credentials)).then(
+      () => {
+        if (unsaved === credentials) unsaved = null;
+        return true;
+      },
+      () => false,
+    );
+    writing = attempt;
+    void attempt.then(() => {
+      if (writing === attempt) writing = null;
+    });
+    return attempt;
+  }
+
   async function writeCredentials(credentials: StoredCredentials) {
-    try {
-      await store.setItem(credentialsKey, JSON.stringify(credentials));
-    } catch {
-      reporter.error('Secure store error', { operation: 'write' });
-    }
+    unsaved = credentials;
+    if (!(await persist(credentials))) reporter.error('Secure store error', { operation: 'write' });
+  }
+
+  // Quietly: the failure was reported with the first write.
+  function retryUnsavedWrite() {
+    if (unsaved && !writing) void persist(unsaved);
   }
 
   async function refresh(credentials: StoredCredentials & { refreshToken: string }, at: number) {
@@ -139,22 +170,35 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
       return null;
     }
     if (generation !== at) return null;
+    const usable = idTokenOf(next);
+    if ('fault' in usable) {
+      // Without a token the user is signed out: the stored sign-in ends too, instead of living on unseen.
+      await deleteSignIn();
+      reporter.error(`Session refresh error ${usable.fault}`, { code: usable.fault });
+      return null;
+    }
     // An issuer that does not rotate sends no new refresh token: the old one stays in use.
     const renewed = { ...next, refreshToken: next.refreshToken ?? credentials.refreshToken };
-    // Awaited, so the next lookup reads the rotated refresh token and never sends a spent one.
+    // Awaited, so the next lookup finds the rotated refresh token (in memory, should the store refuse it).
     await writeCredentials(renewed);
-    return renewed.idToken ?? null;
+    return usable.idToken;
   }
 
-  async function getCredentials(at: number): Promise<string | null> {
+  async function readCredentials(): Promise<StoredCredentials | null | undefined> {
+    if (unsaved) return unsaved;
     let text: string | null;
     try {
       text = await store.getItem(credentialsKey);
     } catch (error) {
       throw new SessionUnavailableError('store', { cause: error });
     }
-    if (text === null) return null;
-    const credentials = parseStoredCredentials(text);
+    return text === null ? undefined : parseStoredCredentials(text);
+  }
+
+  async function getCredentials(at: number): Promise<string | null> {
+    // undefined: nothing stored; null: stored but unreadable.
+    const credentials = await readCredentials();
+    if (credentials === undefined) return null;
     if (!credentials || refreshWindowPassed(credentials, nowInSeconds())) {
       if (generation === at) await deleteSignIn();
       return null;
@@ -242,41 +286,67 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     return discovering;
   }
 
+  function failSignIn(code: string, detail: ReportDetail = { code }) {
+    reporter.error(`Authentication error: ${code}`, detail);
+    signInFailed(code);
+  }
+
   async function fetchAndSaveAuth(code: string, request: PreparedAuthRequest, issuer: DiscoveryDocument) {
     generation += 1;
     const at = generation;
+    let tokens: TokenSet;
     try {
-      const tokens = await oauth.exchangeCode(settings, code, request, issuer);
-      if (generation !== at) return;
-      await writeCredentials(tokens);
-      if (generation !== at) return;
-      publish({ token: tokens.idToken ?? null });
+      tokens = await oauth.exchangeCode(settings, code, request, issuer);
     } catch (error) {
       if (generation !== at) return;
-      reporter.error(`Authentication error: ${failureCode(error)}`, failureDetail(error));
       publish({ token: null });
+      failSignIn(failureCode(error), failureDetail(error));
+      return;
     }
+    if (generation !== at) return;
+    const usable = idTokenOf(tokens);
+    if ('fault' in usable) {
+      publish({ token: null });
+      failSignIn(usable.fault);
+      return;
+    }
+    await writeCredentials(tokens);
+    if (generation !== at) return;
+    publish({ token: usable.idToken });
+  }
+
+  function finishPrompt(result: PromptResult, request: PreparedAuthRequest, issuer: DiscoveryDocument) {
+    if (result.type === 'success' && result.code) return fetchAndSaveAuth(result.code, request, issuer);
+    // The person closed the browser: nothing to tell them.
+    if (result.type === 'cancel' || result.type === 'dismiss') return;
+    failSignIn(promptFault(result));
   }
 
   async function login() {
+    // The open browser's result ends the sign-in under way.
+    if (prompting) return;
     const request = authRequest;
     const issuer = discovery;
     if (!request || !issuer) {
       void loadDiscovery();
+      failSignIn(SIGN_IN_NOT_READY);
       return;
     }
     // Every prompt gets its own state and PKCE pair; the next one is prepared when this one ends.
     authRequest = null;
+    prompting = true;
     publish({ ready: false });
-    void request
-      .prompt()
+    // Called within the press itself: a browser opens its sign-in window only from there.
+    const prompt = new Promise<PromptResult>((resolve) => resolve(request.prompt()));
+    void prompt
       .then(
-        (result) => {
-          if (result.type === 'success' && result.code) return fetchAndSaveAuth(result.code, request, issuer);
-        },
-        () => undefined,
+        (result) => finishPrompt(result, request, issuer),
+        (error: unknown) => failSignIn(failureCode(error), failureDetail(error)),
       )
-      .finally(() => prepareRequest());
+      .finally(() => {
+        prompting = false;
+        return prepareRequest();
+      });
   }
 
   async function logout() {
@@ -289,6 +359,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   }
 
   async function getToken() {
+    retryUnsavedWrite();
     if (isFresh(snapshot.token)) return snapshot.token;
     return waitFor(sharedLookup());
   }

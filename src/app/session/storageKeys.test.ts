@@ -1,13 +1,19 @@
-import { credentialsKey } from './storageKeys';
+import { credentialsKey, impersonationKey } from './storageKeys';
 
-describe('credentialsKey', () => {
+describe('the storage keys of the sign-in', () => {
   it.each([
-    ['production', 'OAUTH_CREDENTIALS'],
-    ['staging', 'OAUTH_CREDENTIALS_staging'],
-    ['development', 'OAUTH_CREDENTIALS_development'],
-    ['e2e', 'OAUTH_CREDENTIALS_e2e'],
-    ['Production', 'OAUTH_CREDENTIALS_Production'],
-  ])('flavor %s stores under %s', (flavor, key) => {
-    expect(credentialsKey(flavor)).toBe(key);
-  });
+    ['production', 'OAUTH_CREDENTIALS', 'IMPERSONATION_DATA'],
+    ['staging', 'OAUTH_CREDENTIALS_staging', 'IMPERSONATION_DATA_staging'],
+    ['development', 'OAUTH_CREDENTIALS_development', 'IMPERSONATION_DATA_development'],
+    ['e2e', 'OAUTH_CREDENTIALS_e2e', 'IMPERSONATION_DATA_e2e'],
+    ['Production', 'OAUTH_CREDENTIALS_Production', 'IMPERSONATION_DATA_Production'],
+  ])(
+    'flavor %s stores the credentials under %s and the impersonation under %s',
+    (flavor, credentials, impersonation) => {
+      expect({ credentials: credentialsKey(flavor), impersonation: impersonationKey(flavor) }).toEqual({
+        credentials,
+        impersonation,
+      });
+    },
+  );
 });

@@ -1,8 +1,13 @@
-const CREDENTIALS_KEY = 'OAUTH_CREDENTIALS';
+// Each flavor keeps its own sign-in, so builds for different servers never share credentials or an
+// impersonation.
+function flavoredKey(key: string, flavor: string): string {
+  return flavor === 'production' ? key : `${key}_${flavor}`;
+}
 
-export const IMPERSONATION_KEY = 'IMPERSONATION_DATA';
-
-// Each flavor keeps its own sign-in, so builds for different servers never share credentials.
 export function credentialsKey(flavor: string): string {
-  return flavor === 'production' ? CREDENTIALS_KEY : `${CREDENTIALS_KEY}_${flavor}`;
+  return flavoredKey('OAUTH_CREDENTIALS', flavor);
+}
+
+export function impersonationKey(flavor: string): string {
+  return flavoredKey('IMPERSONATION_DATA', flavor);
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { config } from '../config';
 import { getCurrentTimeInSeconds } from '../dates';
+import { alertSignInFailure } from '../login/signInFailureAlert';
 import { useReachability } from '../platform/reachability';
 import type { AuthenticationValue } from './AuthenticationContext';
 import { decodeJwt } from './jwt';
@@ -9,7 +10,7 @@ import { createRemoteSession, type RemoteSession } from './remoteSession';
 import { NATIVE_REDIRECT_URI, sessionSettings } from './requestSettings';
 import { analytics, errorReporter, oauthClient, sessionStore } from './sessionServices';
 import { toSessionUser } from './sessionUser';
-import { credentialsKey } from './storageKeys';
+import { credentialsKey, impersonationKey } from './storageKeys';
 
 // A browser sign-in that brought the app back (the web popup, or a cold start on the redirect) ends here.
 if (!config.useMock) oauthClient.completePendingSignIn();
@@ -22,6 +23,8 @@ function newSession(): RemoteSession {
     analytics,
     ...sessionSettings(config, oauthClient.redirectUri(NATIVE_REDIRECT_URI)),
     credentialsKey: credentialsKey(config.flavor),
+    impersonationKey: impersonationKey(config.flavor),
+    signInFailed: alertSignInFailure,
     nowInSeconds: getCurrentTimeInSeconds,
   });
 }

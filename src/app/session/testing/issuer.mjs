@@ -26,6 +26,8 @@ const tokenRequests = {};
 let tokenEndpointMode = 'normal';
 // "up", or "down": every connection outside /__test/ is cut, as on a lost network.
 let networkMode = 'up';
+// "grant", or "deny": the person declines at the login, and the issuer redirects with access_denied.
+let interactionMode = 'grant';
 
 function signingKey() {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -93,6 +95,13 @@ server.listen(Number(process.env.ISSUER_PORT ?? 0), HOST, () => {
     const { req, res } = ctx;
     const details = await provider.interactionDetails(req, res);
     ctx.respond = false;
+    if (interactionMode === 'deny') {
+      await provider.interactionFinished(req, res, {
+        error: 'access_denied',
+        error_description: 'The person declined',
+      });
+      return;
+    }
     if (details.prompt.name === 'login') {
       await provider.interactionFinished(req, res, { login: { accountId: ACCOUNT.sub } });
       return;
@@ -121,6 +130,11 @@ server.listen(Number(process.env.ISSUER_PORT ?? 0), HOST, () => {
     if (req.url === '/__test/network' && req.method === 'POST') {
       networkMode = (await readBody(req)).trim();
       sendJson(res, 200, { networkMode });
+      return;
+    }
+    if (req.url === '/__test/interaction' && req.method === 'POST') {
+      interactionMode = (await readBody(req)).trim();
+      sendJson(res, 200, { interactionMode });
       return;
     }
     if (networkMode === 'down') {

@@ -10,6 +10,7 @@ export type TestIssuer = {
   tokenRequests(grantType: string): Promise<number>;
   setTokenEndpoint(mode: 'normal' | 'unavailable' | 'busy'): Promise<void>;
   setNetwork(mode: 'up' | 'down'): Promise<void>;
+  setInteraction(mode: 'grant' | 'deny'): Promise<void>;
   revoke(token: string, clientId: string): Promise<void>;
   stop(): Promise<void>;
 };
@@ -61,6 +62,7 @@ export function startIssuer(options: { port?: number } = {}): Promise<TestIssuer
         tokenRequests: async (grantType) => (await stats()).tokenRequests[grantType] ?? 0,
         setTokenEndpoint: (mode) => control('token-endpoint', mode),
         setNetwork: (mode) => control('network', mode),
+        setInteraction: (mode) => control('interaction', mode),
         async revoke(token, clientId) {
           const response = await fetch(`${url}/token/revocation`, {
             method: 'POST',

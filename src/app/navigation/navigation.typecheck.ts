@@ -68,10 +68,7 @@ export const descriptorScreens = defineFeature<ExpensesParamList>({
   name: 'Expenses',
   tab: { route: Routes.EXPENSES_TAB, label: 'EXPENSES', testID: 'EXPENSES_TAB', Regular: () => null },
   keys: { stack: 'STACK', screens: 'SCREENS' },
-  screens: [
-    { name: Routes.CREATE_EXPENSE, component: CreateExpense },
-    // @ts-expect-error a screen registered under a route whose parameters it does not read
-    { name: Routes.EXPENSES, component: CreateExpense },
-  ],
+  // @ts-expect-error a screen registered under a route whose parameters it does not read
+  screens: [{ name: Routes.EXPENSES, component: CreateExpense }],
   paths: { tab: 'expenses' },
 });

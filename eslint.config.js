@@ -46,6 +46,10 @@ module.exports = defineConfig([
   { ignores: ['dist/**', '.expo/**', 'coverage/**', '**/*.generated.ts'] },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // The `@/` alias resolves as TypeScript resolves it, so the layer rules see through it.
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') }, node: true },
+    },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, mockZone] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],

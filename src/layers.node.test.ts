@@ -18,6 +18,9 @@ describe('import layers', () => {
     ${'src/components/Probe.tsx'}          | ${'../features/schedule'} | ${1}
     ${'src/theme/Probe.ts'}                | ${'../features/more'}     | ${1}
     ${'src/components/Probe.tsx'}          | ${'../app/navigation'}    | ${1}
+    ${'src/components/Probe.tsx'}          | ${'@/features/schedule'}  | ${1}
+    ${'src/app/root/Probe.tsx'}            | ${'@/mock'}               | ${1}
+    ${'src/components/Probe.tsx'}          | ${'@/app/i18n'}           | ${0}
     ${'src/components/Probe.tsx'}          | ${'../app/features'}      | ${1}
     ${'src/components/Probe.tsx'}          | ${'../app/i18n'}          | ${0}
     ${'src/components/Probe.tsx'}          | ${'../app/config'}        | ${0}

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 let mockDeviceTag = 'en-GB';
 jest.mock('./deviceLocale', () => ({
   deviceLocaleTag: () => mockDeviceTag,
@@ -25,14 +23,13 @@ describe('getLocale', () => {
 });
 
 describe('setI18nConfig', () => {
-  it('switches texts, date names and the calendar views to Dutch', () => {
+  it('switches texts, date names and the calendar names to Dutch', () => {
     mockDeviceTag = 'nl-NL';
     setI18nConfig();
     expect(translate(Strings.SAVE)).toBe('Opslaan');
     expect(dateLibrary('2022-05-16').format('dddd D MMMM')).toBe('maandag 16 mei');
-    expect(LocaleConfig.defaultLocale).toBe('nl');
-    expect(LocaleConfig.locales.nl.monthNames[3]).toBe('April');
-    expect(LocaleConfig.locales.nl.today).toBe('Vandaag');
+    expect(translate(Strings.CALENDAR_TRANSLATIONS).monthNames[3]).toBe('April');
+    expect(translate(Strings.CALENDAR_TRANSLATIONS).today).toBe('Vandaag');
   });
 
   it('starts afresh on a new set-up, with English for another device language', () => {
@@ -43,7 +40,7 @@ describe('setI18nConfig', () => {
     setI18nConfig();
     expect(translate(Strings.RETRY)).toBe('Retry');
     expect(dateLibrary('2022-05-16').format('dddd')).toBe('Monday');
-    expect(LocaleConfig.defaultLocale).toBe('en');
+    expect(translate(Strings.CALENDAR_TRANSLATIONS).today).toBe('Today');
   });
 });
 

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { appConstants } from '../config/appConstants';
 import { dateLibrary } from './dateLibrary';
 import { deviceLocaleTag } from './deviceLocale';
@@ -31,8 +29,7 @@ export function setI18nConfig(): void {
   translator.load(locale, table);
   translator.setLocale(locale);
   dateLibrary.locale(locale);
-  LocaleConfig.locales[locale] = table.CALENDAR_TRANSLATIONS;
-  LocaleConfig.defaultLocale = locale;
+  // The calendar views take their names from the tables when the calendar library is first drawn.
   setDocumentLanguage(locale);
 }
 

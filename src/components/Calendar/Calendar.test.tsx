@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Calendar as MonthGrid } from 'react-native-calendars';
+import { Calendar as MonthGrid, LocaleConfig } from 'react-native-calendars';
 
 import { renderInTheme } from '../testing/render';
-import { Calendar, calendarTheme, localDay } from '.';
+import { setI18nConfig } from '../../app/i18n';
+import { Calendar, calendarTheme, localDay, MonthGrid as LazyMonthGrid } from '.';
 
 const grid = () => screen.UNSAFE_getByType(MonthGrid);
+
+// The calendar library is fetched on first use; here it is at hand before the first grid is drawn.
+beforeAll(() => LazyMonthGrid.preload());
 
 describe('Calendar', () => {
   it('gives the month grid the app theme and the caller’s settings', () => {
@@ -60,5 +64,21 @@ describe('Calendar', () => {
   it('draws nothing while it is not visible', () => {
     renderInTheme(<Calendar testID="CAL" current="2022-05-16" visible={false} />);
     expect(screen.UNSAFE_queryByType(MonthGrid)).toBeNull();
+  });
+});
+
+describe('the month grid', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws its month and day names in the language chosen at start', () => {
+    const deviceLocale = jest.requireActual('../../app/i18n/deviceLocale');
+    jest.spyOn(deviceLocale, 'deviceLocaleTag').mockReturnValue('nl-NL');
+    setI18nConfig();
+    renderInTheme(<Calendar current="2022-04-16" />);
+    expect(LocaleConfig.defaultLocale).toBe('nl');
+    expect(LocaleConfig.locales.nl.monthNames[3]).toBe('April');
+    expect(LocaleConfig.locales.nl.today).toBe('Vandaag');
+    jest.restoreAllMocks();
+    setI18nConfig();
   });
 });

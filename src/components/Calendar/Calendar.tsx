@@ -1,7 +1,8 @@
-import { Calendar as MonthGrid, type CalendarProps as MonthGridProps } from 'react-native-calendars';
+import type { CalendarProps as MonthGridProps } from 'react-native-calendars';
 
 import { calendarTheme, type CalendarTheme } from './calendarTheme';
 import { localDay } from './localDay';
+import { MonthGrid } from './MonthGrid';
 
 export type CalendarProps = Omit<MonthGridProps, 'theme'> & {
   readonly theme?: CalendarTheme;

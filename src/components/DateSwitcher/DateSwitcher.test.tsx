@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Calendar as MonthGrid } from 'react-native-calendars';
 
+import { MonthGrid as LazyMonthGrid } from '../Calendar';
 import { flatStyle, renderInTheme } from '../testing/render';
 import {
   CursorWeekSwitcher,
@@ -15,6 +16,9 @@ import {
   DefaultSwitcherContent,
   MonthSwitcher,
 } from '.';
+
+// The calendar library is fetched on first use; here it is at hand before the first grid is drawn.
+beforeAll(() => LazyMonthGrid.preload());
 
 describe('MonthSwitcher', () => {
   function renderMonth(date: string) {

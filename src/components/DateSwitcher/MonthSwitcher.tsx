@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar as MonthGrid, type CalendarProps as MonthGridProps } from 'react-native-calendars';
+import type { CalendarProps as MonthGridProps } from 'react-native-calendars';
 
 import { dateLibrary } from '../../app/i18n';
 import { Palette, textStyle } from '../../theme';
-import { localDay, type CalendarDay, type CalendarTheme } from '../Calendar';
+import { localDay, MonthGrid, type CalendarDay, type CalendarTheme } from '../Calendar';
 import { BasePager } from '../primitives';
 import { DateUpdateSources, type DateUpdateSource } from './DateHolder';
 import { DefaultSwitcherContent } from './DefaultSwitcherContent';

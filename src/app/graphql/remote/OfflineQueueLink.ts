@@ -1,6 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Observer, type Subscription } from 'rxjs';
 
+import { ClientStoppedError } from './transportErrors';
+
 type Waiting = {
   operation: ApolloLink.Operation;
   forward: ApolloLink.ForwardFunction;
@@ -9,9 +11,11 @@ type Waiting = {
 };
 
 // While closed, operations wait in the order they came; opening lets them go on in that order and later
-// ones pass at once. A new queue is closed until it is told the device is online.
+// ones pass at once. A new queue is closed until it is told the device is online. A stopped queue fails
+// what it holds and whatever comes later, so that no caller waits for ever.
 export class OfflineQueueLink extends ApolloLink {
   private opened = false;
+  private stopped = false;
   private waiting: Waiting[] = [];
 
   constructor() {
@@ -19,7 +23,8 @@ export class OfflineQueueLink extends ApolloLink {
       (operation, forward) =>
         new Observable<ApolloLink.Result>((observer) => {
           const entry: Waiting = { operation, forward, observer };
-          if (this.opened) entry.subscription = forward(operation).subscribe(observer);
+          if (this.stopped) observer.error(new ClientStoppedError());
+          else if (this.opened) entry.subscription = forward(operation).subscribe(observer);
           else this.waiting.push(entry);
           return () => {
             this.waiting = this.waiting.filter((other) => other !== entry);
@@ -34,6 +39,7 @@ export class OfflineQueueLink extends ApolloLink {
   }
 
   open(): void {
+    if (this.stopped) return;
     this.opened = true;
     // One at a time from the front, so an operation that closes the queue again keeps the rest waiting.
     while (this.opened && this.waiting.length > 0) {
@@ -45,5 +51,11 @@ export class OfflineQueueLink extends ApolloLink {
 
   close(): void {
     this.opened = false;
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.opened = false;
+    for (const { observer } of this.waiting.splice(0)) observer.error(new ClientStoppedError());
   }
 }

@@ -9,10 +9,11 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { isMutationOperation } from '@apollo/client/utilities';
 
 import type { ErrorHandler } from '../../errors/useErrorHandler';
-import { CredentialError, NetworkRequestError } from './transportErrors';
+import { ClientStoppedError, CredentialError, NetworkRequestError } from './transportErrors';
 
 // Failures a screen shows itself: its network-error state picks a page by the HTTP status (or offers a
-// retry), and GraphQL errors come back beside the data for the screen to judge.
+// retry), and GraphQL errors come back beside the data for the screen to judge. An operation dropped by a
+// stopped client belongs to a screen that is going away.
 export function isScreenError(error: ErrorLike): boolean {
   return (
     ServerError.is(error) ||
@@ -20,7 +21,8 @@ export function isScreenError(error: ErrorLike): boolean {
     CombinedGraphQLErrors.is(error) ||
     CombinedProtocolErrors.is(error) ||
     NetworkRequestError.is(error) ||
-    CredentialError.is(error)
+    CredentialError.is(error) ||
+    ClientStoppedError.is(error)
   );
 }
 

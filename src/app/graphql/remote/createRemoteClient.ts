@@ -14,7 +14,7 @@ import type { Fetch } from './transportFetch';
 
 export const CLIENT_NAME = 'Vorn App';
 
-// The platform's client with the two operations of its offline queue.
+// The platform's client with the two operations of its offline queue; stop fails what the queue holds.
 export type RemoteClient = ApolloClient & {
   open(): void;
   close(): void;
@@ -53,7 +53,14 @@ export function createRemoteClient(options: RemoteClientOptions): RemoteClient {
     cache: createCache(),
     clientAwareness: { name: CLIENT_NAME, version },
   });
+  const stopClient = client.stop.bind(client);
   return Object.defineProperties(client as RemoteClient, {
+    stop: {
+      value: () => {
+        queue.stop();
+        stopClient();
+      },
+    },
     open: { value: () => queue.open() },
     close: { value: () => queue.close() },
     isOpen: { get: () => queue.isOpen },

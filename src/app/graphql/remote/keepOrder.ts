@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Subscription } from 'rxjs';
 
-// Wraps a link whose work before forwarding is asynchronous (hashing), so that operations still leave it in
+// Wraps a link whose work before forwarding is asynchronous (a token lookup, hashing), so that operations still leave it in
 // the order they entered: an operation goes on only once every earlier one has gone on or ended. A second
 // forward of the same operation (a retry) passes at once.
 export function keepOrder(inner: ApolloLink): ApolloLink {

@@ -14,7 +14,7 @@ import {
   type RemoteClient,
   type RemoteClientOptions,
 } from './createRemoteClient';
-import { CredentialError, NetworkRequestError } from './transportErrors';
+import { ClientStoppedError, CredentialError, NetworkRequestError } from './transportErrors';
 
 jest.setTimeout(20_000);
 
@@ -102,7 +102,13 @@ afterEach(async () => {
   await server.close();
 });
 
-type Session = { token: string | null; fail?: boolean; calls: number };
+type Session = {
+  token: string | null;
+  fail?: boolean;
+  calls: number;
+  // How long the lookup of this call (counted from 1) takes, in milliseconds.
+  lookupTime?: (call: number) => number;
+};
 
 function client(
   session: Session,
@@ -117,6 +123,8 @@ function client(
     version: VERSION,
     getToken: async () => {
       session.calls += 1;
+      const time = session.lookupTime?.(session.calls);
+      if (time) await settle(time);
       if (session.fail) throw new Error('issuer unreachable');
       return session.token;
     },
@@ -136,6 +144,20 @@ const query = (remote: ApolloClient, document: DocumentNode) =>
 
 // Lets whatever is under way reach the server, or show that nothing does.
 const settle = (milliseconds = 150) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+
+// Requests travel on several connections, so the server may see them in any order; what the client decides
+// is the order in which they are sent.
+function recordSending() {
+  const sent: string[] = [];
+  const recordingFetch: typeof fetch = (input, init) => {
+    const url = new URL(String(input));
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+    const name = body.operationName ?? url.searchParams.get('operationName');
+    if (name) sent.push(name);
+    return fetch(input, init);
+  };
+  return { sent, recordingFetch };
+}
 
 function firstArrivals(received: ReceivedRequest[]) {
   const names: string[] = [];
@@ -207,17 +229,7 @@ describe('the remote client against a GraphQL server', () => {
 
   it('holds operations while closed and sends them in order, with the token of the moment, once open', async () => {
     const session = signedIn();
-    // Requests travel on several connections, so the server may see them in any order; what the queue
-    // decides is the order in which they are sent.
-    const sent: string[] = [];
-    const recordingFetch: typeof fetch = (input, init) => {
-      const url = new URL(String(input));
-      const body =
-        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
-      const name = body.operationName ?? url.searchParams.get('operationName');
-      if (name) sent.push(name);
-      return fetch(input, init);
-    };
+    const { sent, recordingFetch } = recordSending();
     const remote = client(session, { fetch: recordingFetch });
     remote.open();
     // Known to the server and hashed by the client already, so its digest is ready before the others'.
@@ -246,6 +258,44 @@ describe('the remote client against a GraphQL server', () => {
       new Set([`Bearer ${session.token}`]),
     );
     expect(JSON.stringify(server.received)).not.toContain(staleToken);
+  });
+
+  it.each([
+    ['on their way in', 1, 'open'],
+    ['when they leave the queue', 4, 'closed'],
+  ])(
+    'sends operations in the order they were made when the first token lookup %s takes longest',
+    async (_, slowCall, queue) => {
+      const session: Session = { ...signedIn(), lookupTime: (call) => (call === slowCall ? 150 : 0) };
+      const { sent, recordingFetch } = recordSending();
+      const remote = client(session, { fetch: recordingFetch });
+      if (queue === 'open') remote.open();
+
+      const answers = [query(remote, PERSONALIA), query(remote, ME), query(remote, PREFERENCES)];
+      await settle(50);
+      remote.open();
+      await Promise.all(answers);
+
+      expect([...new Set(sent)]).toEqual(['Personalia', 'Me', 'Preferences']);
+    },
+  );
+
+  it('fails what the queue still holds once the client is stopped, and sends nothing', async () => {
+    const remote = client(signedIn());
+    const held = [
+      query(remote, ME),
+      remote.mutate({ mutation: ADD_TOKEN, variables: { input: { token: 'device-1' } } }),
+    ];
+    await settle(50);
+
+    remote.stop();
+    const failures = await Promise.all(held.map((answer) => answer.catch((error: unknown) => error)));
+    remote.open();
+    const later = await query(remote, PERSONALIA).catch((error: unknown) => error);
+
+    expect([...failures, later].map((failure) => ClientStoppedError.is(failure))).toEqual([true, true, true]);
+    expect(server.received).toEqual([]);
+    expect(remote.handed).toEqual([]);
   });
 
   it('never sends an operation whose caller stopped waiting for it while the queue was closed', async () => {

@@ -34,3 +34,17 @@ export class CredentialError extends Error {
     return error instanceof CredentialError;
   }
 }
+
+// The client was stopped (its person signed out, or an impersonation began or ended) before the operation
+// was sent; it never will be.
+export class ClientStoppedError extends Error {
+  override readonly name = 'ClientStoppedError';
+
+  constructor() {
+    super('The client was stopped before the operation was sent');
+  }
+
+  static is(error: unknown): error is ClientStoppedError {
+    return error instanceof ClientStoppedError;
+  }
+}

@@ -49,4 +49,27 @@ describe('loadFonts', () => {
     expect(done).toBe(true);
     jest.useRealTimers();
   });
+
+  it('waits for the login screen’s face alone, the others loading on behind it', async () => {
+    const later: (() => void)[] = [];
+    load.mockImplementation((family) =>
+      family === 'IBM Plex Sans' ? Promise.resolve() : new Promise<void>((resolve) => later.push(resolve)),
+    );
+    jest.useFakeTimers();
+    let done = false;
+    void loadFonts().then(() => {
+      done = true;
+    });
+    // No waiting time passes: the login face alone is enough.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    jest.useRealTimers();
+    expect(load.mock.calls.map(([family]) => family)).toEqual([
+      'IBM Plex Sans',
+      'IBM Plex Serif',
+      'IBM Plex Mono',
+    ]);
+    expect(later).toHaveLength(2);
+    later.forEach((resolve) => resolve());
+  });
 });

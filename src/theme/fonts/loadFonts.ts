@@ -19,7 +19,11 @@ const bundledFonts = {
 // Start-up waits no longer than this; a face still loading swaps in when it arrives.
 export const FONT_WAIT_MS = 3000;
 
+// The face of the login screen, the first screen drawn; start-up waits for it alone.
+const LOGIN_FACE = fonts.sans;
+
 // Never rejects: text in a missing face falls back to the platform's font instead of blocking start-up.
+// Every face starts loading at once; the others swap in when they arrive.
 export async function loadFonts(): Promise<void> {
   // The title family is not bundled; it is drawn in the system face under its own name.
   registerSystemFallback(fonts.title);
@@ -28,11 +32,13 @@ export async function loadFonts(): Promise<void> {
       if (__DEV__) console.warn(`Font "${family}" did not load`, error);
     }),
   );
+  const families = Object.keys(bundledFonts);
+  void Promise.all(loads).then(() => settleFaces(families));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FONT_WAIT_MS);
   });
-  const families = Object.keys(bundledFonts);
-  await Promise.race([Promise.all(loads).then(() => settleFaces(families)), limit]);
+  const loginFace = loads[families.indexOf(LOGIN_FACE)];
+  await Promise.race([loginFace.then(() => settleFaces([LOGIN_FACE])), limit]);
   clearTimeout(timer);
 }

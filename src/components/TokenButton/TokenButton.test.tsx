@@ -92,4 +92,17 @@ describe('TokenButton', () => {
     expect(caption()).toMatchObject({ color: '#e82c25' });
     expect(box()).toMatchObject({ height: 40, backgroundColor: '#f6f9fa' });
   });
+
+  it.each<[string, TokenButtonVariant, string, string]>([
+    ['a status the theme holds', 'tertiary', 'danger', theme.colors.danger.default],
+    ['a status the theme has no colour for, the variant’s own', 'primary', 'danger', '#ffffff'],
+    ['an unknown status, the variant’s own', 'secondary', 'unheard-of', theme.colors.primary.default],
+  ])('colours the caption of %s', (_, variant, status, color) => {
+    renderInTheme(
+      <TokenButton variant={variant} status={status}>
+        Save
+      </TokenButton>,
+    );
+    expect(caption()).toMatchObject({ color });
+  });
 });

@@ -3,9 +3,9 @@ import { Text as NativeText, type TextProps } from 'react-native';
 import { createKitComponent } from '../../theme';
 import { roleSx } from './textRoles';
 
-type Size = 'extra-small' | 'small' | 'medium';
+export type LabelSize = 'extra-small' | 'small' | 'medium';
 
-function PlainLabel({ size: _size, ...props }: TextProps & { readonly size?: Size }) {
+function PlainLabel({ size: _size, ...props }: TextProps & { readonly size?: LabelSize }) {
   return <NativeText {...props} />;
 }
 

@@ -3,9 +3,9 @@ import { Text as NativeText, type TextProps } from 'react-native';
 import { createKitComponent } from '../../theme';
 import { roleSx } from './textRoles';
 
-type Size = 'small' | 'medium' | 'large';
+export type TextSize = 'extra-small' | 'small' | 'medium' | 'large';
 
-function PlainText({ size: _size, ...props }: TextProps & { readonly size?: Size }) {
+function PlainText({ size: _size, ...props }: TextProps & { readonly size?: TextSize }) {
   return <NativeText {...props} />;
 }
 

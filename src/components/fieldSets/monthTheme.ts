@@ -1,19 +1,10 @@
-import { Fonts, Palette, textStyle } from '../../theme';
-import type { CalendarTheme } from '../Calendar';
+import { Palette } from '../../theme';
+import { calendarTheme, type CalendarTheme } from '../Calendar';
 
-// The calendar theme other screens give their month calendars.
+// The calendar theme other screens give their month calendars: the app's, with the arrows in the primary
+// colour and the weekday titles in the darkest grey.
 export const monthTheme: CalendarTheme = {
-  textDayHeaderFontWeight: '400',
-  textDayFontWeight: '400',
-  textMonthFontWeight: '400',
-  selectedDayBackgroundColor: Palette.primaryDefault,
-  todayTextColor: Palette.primaryDefault,
+  ...calendarTheme,
   arrowColor: Palette.primaryDefault,
   textSectionTitleColor: Palette.Grey10,
-  monthTextColor: textStyle.title.color,
-  dayTextColor: textStyle.title.color,
-  textDayFontFamily: Fonts.regular,
-  textMonthFontFamily: Fonts.regular,
-  textDayHeaderFontFamily: Fonts.regular,
-  'stylesheet.calendar.main': { container: { padding: 0, paddingLeft: 0, paddingRight: 0 } },
 };

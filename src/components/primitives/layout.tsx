@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { DsRow } from '../designSystem/DsRow';
 
 // Layout values given directly, as flexible box properties in points.
 const LAYOUT_KEYS = [
@@ -31,19 +33,21 @@ type LayoutKey = (typeof LAYOUT_KEYS)[number];
 
 export type LayoutProps = ViewProps & Pick<ViewStyle, LayoutKey> & { readonly children?: ReactNode };
 
-function layoutView(flexDirection: 'row' | 'column', name: string) {
+// The values go to `style`, not to the kit's style inputs: here a number is a length, not a token step.
+function layoutView(Base: ComponentType<ViewProps>, name: string, own: ViewStyle = {}) {
   function LayoutView({ style, ...props }: LayoutProps) {
-    const layout: ViewStyle = { flexDirection };
+    const layout: ViewStyle = { ...own };
     const rest: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(props)) {
       if ((LAYOUT_KEYS as readonly string[]).includes(key)) (layout as Record<string, unknown>)[key] = value;
       else rest[key] = value;
     }
-    return <View {...(rest as ViewProps)} style={[layout, style]} />;
+    return <Base {...(rest as ViewProps)} style={[layout, style]} />;
   }
   LayoutView.displayName = name;
   return LayoutView;
 }
 
-export const Row = layoutView('row', 'Row');
-export const Column = layoutView('column', 'Column');
+// The design system's row, which lays its children out the same way.
+export const Row = layoutView(DsRow, 'Row');
+export const Column = layoutView(View, 'Column', { flexDirection: 'column' });

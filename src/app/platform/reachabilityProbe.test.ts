@@ -1,4 +1,4 @@
-import { isReachableStatus, originProbeConfiguration } from './reachabilityProbe';
+import { backendProbeConfiguration, isReachableStatus, originProbeConfiguration } from './reachabilityProbe';
 
 describe('the browser build’s reachability probe', () => {
   it.each([
@@ -24,4 +24,25 @@ describe('the browser build’s reachability probe', () => {
     await expect(configuration.reachabilityTest?.({ status: 302 } as Response)).resolves.toBe(true);
     await expect(configuration.reachabilityTest?.({ status: 502 } as Response)).resolves.toBe(false);
   });
+});
+
+describe('the phones’ reachability probe', () => {
+  it.each([
+    ['https://api.example.test/graphql', 'https://api.example.test/'],
+    ['http://10.0.2.2:4000/graphql?x=1', 'http://10.0.2.2:4000/'],
+    ['HTTPS://Api.Example.test', 'HTTPS://Api.Example.test/'],
+  ])('asks the origin of the endpoint %s with the library’s own probe', async (endpoint, url) => {
+    const configuration = backendProbeConfiguration(endpoint);
+    expect(configuration).toMatchObject({ reachabilityUrl: url, useNativeReachability: false });
+    for (const status of [200, 204, 404, 405, 502]) {
+      await expect(configuration?.reachabilityTest?.({ status } as Response)).resolves.toBe(true);
+    }
+  });
+
+  it.each(['', 'graphql', '/graphql', 'ftp://files.example.test/'])(
+    'keeps the library’s probe for the endpoint %p, which is no web address',
+    (endpoint) => {
+      expect(backendProbeConfiguration(endpoint)).toBeUndefined();
+    },
+  );
 });

@@ -2,3 +2,4 @@ export { abstractTypeMap } from './abstractTypeMap';
 export { createCache } from './createCache';
 export { GraphQLClientProvider } from './GraphQLClientProvider';
 export { wrappedRelayStylePagination } from './wrappedRelayStylePagination';
+export { alertOperationFailure } from './alertOperationFailure';

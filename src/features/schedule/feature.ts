@@ -1,6 +1,7 @@
 import { defineFeature, Feature } from '../../app/features';
 import { Strings } from '../../app/i18n';
-import { Routes } from '../../app/navigation';
+import { Routes, type ScreenProps } from '../../app/navigation';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { testIds } from '../../app/testIds';
 import { Calendar, CalendarFilled } from '../../components/icons';
 import type { ScheduleParamList } from './routes';
@@ -16,6 +17,14 @@ export const scheduleFeature = defineFeature<ScheduleParamList>({
     Filled: CalendarFilled,
   },
   keys: { stack: 'SCHEDULE_STACK', screens: 'SCHEDULE_SCREEN' },
-  screens: [{ name: Routes.SCHEDULE, component: Schedule }],
+  screens: [
+    { name: Routes.SCHEDULE, component: Schedule },
+    {
+      name: Routes.DEPLOYMENT_DETAILS,
+      component: lazyScreen<ScreenProps<'DEPLOYMENT_DETAILS'>>(() =>
+        import('./DeploymentDetails').then((m) => m.DeploymentDetails),
+      ),
+    },
+  ],
   paths: { tab: 'schedule' },
 });

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Strings, translate } from '../../../app/i18n';
+import { Routes, type NavigationPropType } from '../../../app/navigation';
+import { testIds } from '../../../app/testIds';
+import { Pill } from '../../../components';
+import { DsButton, DsLabel, DsRow, Stack, Text } from '../../../components/designSystem';
+import type { CalendarNodeOf } from '../graphql';
+import { useConfirmDeploymentMutation } from '../useConfirmDeploymentMutation';
+import { ScheduleListItem } from './ScheduleListItem';
+
+export type DeploymentProps = { readonly date: string; readonly node: CalendarNodeOf<'WorkerDeployment'> };
+
+// A shift: a press opens its details; its Confirm button runs only the confirmation.
+export function Deployment({ date, node }: DeploymentProps) {
+  const navigation = useNavigation<NavigationPropType>();
+  const [confirm] = useConfirmDeploymentMutation(node);
+  const revoked = node.revocation !== null;
+  return (
+    <ScheduleListItem
+      testID={testIds.SCHEDULE_ITEM(node.id)}
+      date={date}
+      period={node.period}
+      variant={revoked ? 'canceled-deployment' : 'deployment'}
+      onPress={() => navigation.navigate(Routes.DEPLOYMENT_DETAILS, { deploymentId: node.id })}
+    >
+      <Stack sx={{ flex: 1 }}>
+        <DsRow space="2" sx={{ alignItems: 'center' }}>
+          <DsLabel sx={{ color: 'text.default' }}>{node.functionName}</DsLabel>
+          {revoked ? <Pill variant="muted">{translate(Strings.CANCELLED)}</Pill> : null}
+        </DsRow>
+        <Text size="small" numberOfLines={1}>
+          {node.organisation.name}
+        </Text>
+        <Text size="small" numberOfLines={1}>
+          {node.location.name}
+        </Text>
+        {node.isConfirmable ? (
+          <DsButton variant="secondary" sx={{ mt: '3' }} onPress={() => void confirm()}>
+            {translate(Strings.CONFIRM)}
+          </DsButton>
+        ) : null}
+      </Stack>
+    </ScheduleListItem>
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getWeekDays } from '../../../app/dates';
+import { dateLibrary } from '../../../app/i18n';
+import { DateSwitcher, DefaultSwitcherContent } from '../../../components/DateSwitcher';
+import { Box, DsLabel, Stack } from '../../../components/designSystem';
+import { ChevronDown, ChevronUp } from '../../../components/icons';
+import { useColor } from '../../../theme';
+import { mondayOfPick } from '../week/monthPick';
+
+// Where automation finds the caption that folds the month out, and the dimmed area that folds it back.
+export const WEEK_CAPTION = 'SCHEDULE_WEEK_CAPTION';
+export const WEEK_OVERLAY = 'SCHEDULE_WEEK_OVERLAY';
+
+export type SwitcherProps = {
+  readonly date: string;
+  readonly setDate: (date: string) => void;
+};
+
+function useMarkedWeek(date: string) {
+  const fill = useColor('primary.default');
+  const text = useColor('text.inverted');
+  const days = getWeekDays(date) ?? [];
+  return Object.fromEntries(
+    days.map((day, index) => [
+      day,
+      { startingDay: index === 0, endingDay: index === days.length - 1, color: fill, textColor: text },
+    ]),
+  );
+}
+
+type CaptionProps = { readonly date: string; readonly open: boolean; readonly toggle: () => void };
+
+function SwitcherContent({ date, open, toggle }: CaptionProps) {
+  const chevron = useColor('neutral.70');
+  const Chevron = open ? ChevronUp : ChevronDown;
+  return (
+    <Pressable
+      testID={WEEK_CAPTION}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <Stack direction="row" sx={{ alignItems: 'center' }}>
+        {open ? (
+          <DsLabel sx={{ color: 'text.default' }}>{dateLibrary(date).format('MMMM YYYY')}</DsLabel>
+        ) : (
+          <DefaultSwitcherContent date={date} />
+        )}
+        <Chevron size="medium" color={chevron} />
+      </Stack>
+    </Pressable>
+  );
+}
+
+// The week bar: a week back or forward through the surrounding date holder, or a month calendar folded out
+// over the list, in which a picked day selects its week.
+export function Switcher({ date, setDate }: SwitcherProps) {
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const markedDates = useMarkedWeek(date);
+  const caption = <SwitcherContent date={date} open={open} toggle={() => setOpen((was) => !was)} />;
+
+  if (!open) {
+    return (
+      <DateSwitcher>
+        <DateSwitcher.DateWeekSwitcher>{caption}</DateSwitcher.DateWeekSwitcher>
+      </DateSwitcher>
+    );
+  }
+  return (
+    <DateSwitcher>
+      <View style={[styles.overlay, { height }]}>
+        {/* A sibling behind the calendar, so only a press on the dimmed area itself closes it. */}
+        <Pressable testID={WEEK_OVERLAY} style={styles.dim} onPress={() => setOpen(false)} />
+        <Box sx={{ bg: 'week-switcher.bg' }}>
+          <DateSwitcher.MonthSwitcher
+            markingType="period"
+            date={date}
+            showWeekNumbers
+            markedDates={markedDates}
+            setDate={(day) => setDate(mondayOfPick(day.slice(0, 10)))}
+          >
+            {caption}
+          </DateSwitcher.MonthSwitcher>
+        </Box>
+      </View>
+    </DateSwitcher>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,7 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { PeriodLabel, type PeriodLabelProps } from './PeriodLabel';
+export { ScheduleItem, type ScheduleItemProps } from './ScheduleItem';
+export { ScheduleListItem, type ScheduleListItemProps } from './ScheduleListItem';
+export { SectionFooter, type SectionFooterProps } from './SectionFooter';
+export { Switcher, WEEK_CAPTION, WEEK_OVERLAY, type SwitcherProps } from './Switcher';
+export { VerticalDivider, type ScheduleItemVariant } from './VerticalDivider';

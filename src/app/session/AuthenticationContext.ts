@@ -12,6 +12,8 @@ export type AuthenticationValue = {
   // when the impersonation token has expired (which ends the impersonation); rejects with
   // SessionUnavailableError when the issuer could not be reached (the sign-in is kept).
   getToken?: () => Promise<string | null>;
+  // Refreshes the sign-in although its ID token looks valid (the server refused it) and resolves as getToken.
+  renewToken?: () => Promise<string | null>;
   isImpersonating?: true;
   // Resolves true when the impersonation started; a token that cannot be decoded, names no uuid or has
   // expired is refused.

@@ -185,6 +185,25 @@ describe('getToken and the validity margin', () => {
   });
 });
 
+describe('renewToken', () => {
+  it('refreshes an ID token that still looks valid, once for all callers, and getToken gives the new one', async () => {
+    const context = setUp();
+    const { session, oauth, idToken, tokens } = context;
+    await signedInBrowser(context, 3600);
+    const refused = session.getSnapshot().token;
+    const renewed = idToken(3000, { renewed: true });
+    oauth.refresh.mockResolvedValueOnce(tokens(renewed, { refreshToken: 'refresh-2' }));
+
+    const answers = await Promise.all([session.renewToken(), session.renewToken()]);
+
+    expect(answers).toEqual([renewed, renewed]);
+    expect(renewed).not.toBe(refused);
+    expect(oauth.refresh.mock.calls.map(([, refreshToken]) => refreshToken)).toEqual(['refresh-1']);
+    expect(await context.stored()).toMatchObject({ idToken: renewed, refreshToken: 'refresh-2' });
+    expect(await session.getToken()).toBe(renewed);
+  });
+});
+
 describe('the answer of the issuer to a refresh', () => {
   it.each(['invalid_grant', 'invalid_client', 'unauthorized_client', 'invalid_request', 'invalid_scope'])(
     '%s deletes the sign-in and the impersonation, reports, and signs out',

@@ -67,6 +67,8 @@ export type RemoteSession = {
   login(): Promise<void>;
   logout(): Promise<void>;
   getToken(): Promise<string | null>;
+  // The server refused the ID token though it looks valid here: refresh it all the same.
+  renewToken(): Promise<string | null>;
   subscribe(listener: () => void): () => void;
   getSnapshot(): RemoteSessionSnapshot;
 };
@@ -88,7 +90,8 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   // Bumped by every sign-in and sign-out: work begun under an older generation changes nothing.
   let generation = 0;
   // The one lookup of stored credentials (and refresh) that every caller of getToken shares.
-  let lookup: { generation: number; promise: Promise<string | null> } | null = null;
+  // A renewing lookup refreshes even a token that looks valid.
+  let lookup: { generation: number; renew: boolean; promise: Promise<string | null> } | null = null;
   // The last token response while the store has not taken it: used in place of the stored one and written
   // again, so a rotated refresh token is never lost and the next start does not present a spent one.
   let unsaved: StoredCredentials | null = null;
@@ -195,7 +198,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     return text === null ? undefined : parseStoredCredentials(text);
   }
 
-  async function getCredentials(at: number): Promise<string | null> {
+  async function getCredentials(at: number, renew: boolean): Promise<string | null> {
     // undefined: nothing stored; null: stored but unreadable.
     const credentials = await readCredentials();
     if (credentials === undefined) return null;
@@ -203,7 +206,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
       if (generation === at) await deleteSignIn();
       return null;
     }
-    if (isFresh(credentials.idToken)) return credentials.idToken;
+    if (!renew && isFresh(credentials.idToken)) return credentials.idToken;
     if (!credentials.refreshToken) {
       if (generation === at) await deleteSignIn();
       return null;
@@ -211,10 +214,10 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     return refresh({ ...credentials, refreshToken: credentials.refreshToken }, at);
   }
 
-  function sharedLookup(): Promise<string | null> {
-    if (lookup && lookup.generation === generation) return lookup.promise;
+  function sharedLookup(renew = false): Promise<string | null> {
+    if (lookup && lookup.generation === generation && (lookup.renew || !renew)) return lookup.promise;
     const at = generation;
-    const promise: Promise<string | null> = getCredentials(at)
+    const promise: Promise<string | null> = getCredentials(at, renew)
       .then((token) => {
         if (generation !== at) return snapshot.token;
         publish({ token });
@@ -223,7 +226,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
       .finally(() => {
         if (lookup?.promise === promise) lookup = null;
       });
-    lookup = { generation: at, promise };
+    lookup = { generation: at, renew, promise };
     return promise;
   }
 
@@ -364,6 +367,14 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     return waitFor(sharedLookup());
   }
 
+  // One refresh for every caller; a plain lookup under way, which may hand back the refused token, ends first.
+  async function renewToken() {
+    retryUnsavedWrite();
+    const plain = lookup && !lookup.renew && lookup.generation === generation ? lookup.promise : null;
+    if (plain) await plain.catch(() => undefined);
+    return waitFor(sharedLookup(true));
+  }
+
   return {
     start() {
       followToken(snapshot.token);
@@ -381,6 +392,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     login,
     logout,
     getToken,
+    renewToken,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -51,6 +51,7 @@ export function useRemoteOAuth(): AuthenticationValue {
       login: session.login,
       logout: session.logout,
       getToken: session.getToken,
+      renewToken: session.renewToken,
     }),
     [session, token],
   );

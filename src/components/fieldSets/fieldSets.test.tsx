@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testIds } from '../../app/testIds';
-import { Form, useFormControl } from '../form';
+import { typedForm, useFormControl } from '../form';
 import { Calendar as CalendarIcon } from '../icons';
 import { flatStyle, renderInTheme } from '../testing/render';
 import { timePickerTestIds } from '../TimePicker';
@@ -10,6 +10,8 @@ import { FieldSet, MonthCalendar, PeriodFieldSet, RepeatsWeekly } from '.';
 import { onDay } from './dateText';
 
 type Values = { start?: string; stop?: string; isEntireDay?: boolean; endsOn?: string | null };
+
+const PeriodForm = typedForm<Values>();
 
 function Shown() {
   const { values, dirty } = useFormControl();
@@ -26,15 +28,15 @@ async function renderForm(
   { hasEntireDay = false, disabled = false, repeat = false } = {},
 ) {
   renderInTheme(
-    <Form initialValues={initialValues} onSubmit={() => undefined} disabled={disabled}>
+    <PeriodForm initialValues={initialValues} onSubmit={() => undefined} disabled={disabled}>
       <PeriodFieldSet hasEntireDay={hasEntireDay} />
       {repeat ? (
-        <Form.Field name="endsOn">
+        <PeriodForm.Field name="endsOn">
           <RepeatsWeekly />
-        </Form.Field>
+        </PeriodForm.Field>
       ) : null}
       <Shown />
-    </Form>,
+    </PeriodForm>,
   );
   await settle();
 }

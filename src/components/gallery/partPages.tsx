@@ -9,7 +9,7 @@ import { Button } from '../Button';
 import { Calendar } from '../Calendar';
 import { DateHolder, DateSwitcher, DefaultSwitcherContent } from '../DateSwitcher';
 import { PeriodFieldSet, RepeatsWeekly } from '../fieldSets';
-import { Form } from '../form';
+import { typedForm } from '../form';
 import { Heading } from '../Heading';
 import { Check, Close } from '../icons';
 import { Divider } from '../primitives';
@@ -57,28 +57,32 @@ export function CalendarsPage() {
   );
 }
 
-const periodValues = {
+type PeriodValues = { start: string; stop: string; isEntireDay: boolean; endsOn: string | null };
+
+const periodValues: PeriodValues = {
   start: '2022-05-16T10:30:00+02:00',
   stop: '2022-05-17T16:45:00+02:00',
   isEntireDay: false,
   endsOn: null,
 };
 
+const PeriodForm = typedForm<PeriodValues>();
+
 export function FieldSetsPage() {
   return (
     <ScrollView style={styles.fill}>
-      <Form initialValues={periodValues} onSubmit={() => undefined}>
-        {({ field }: { field: unknown }) => (
+      <PeriodForm initialValues={periodValues} onSubmit={() => undefined}>
+        {({ field }) => (
           <>
             <PeriodFieldSet hasEntireDay />
             <Divider />
-            <Form.Field name="endsOn">
+            <PeriodForm.Field name="endsOn">
               <RepeatsWeekly />
-            </Form.Field>
+            </PeriodForm.Field>
             <Text testID="FORM_VALUES">{JSON.stringify(field)}</Text>
           </>
         )}
-      </Form>
+      </PeriodForm>
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ export {
   RetryableError,
   UnrecoverableError,
   UpdateRequiredError,
+  type ErrorPageActions,
   type ErrorPageKind,
   type NetworkErrorStateProps,
   type RetryableErrorProps,

@@ -84,6 +84,37 @@ describe('NetworkErrorState', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [400, ['Logout']],
+    [401, ['Logout']],
+    [403, ['Logout']],
+    [404, ['Logout']],
+    [410, ['Update', 'Logout']],
+    [429, ['Retry', 'Logout']],
+    [500, ['Retry', 'Logout']],
+    [502, ['Retry', 'Logout']],
+    [503, ['Retry', 'Logout']],
+    [504, ['Retry', 'Logout']],
+    [undefined, ['Retry', 'Logout']],
+  ])('given Log out, the page for status %p offers %j, each doing its own job', (status, buttons) => {
+    const onRetry = jest.fn();
+    const onLogout = jest.fn();
+    renderInTheme(
+      <NetworkErrorState networkError={{ statusCode: status }} onRetry={onRetry} onLogout={onLogout}>
+        <Text>content</Text>
+      </NetworkErrorState>,
+    );
+
+    expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getByText('Logout'));
+    if (buttons.includes('Retry')) fireEvent.press(screen.getByText('Retry'));
+    expect([onLogout.mock.calls.length, onRetry.mock.calls.length]).toEqual([
+      1,
+      buttons.includes('Retry') ? 1 : 0,
+    ]);
+  });
+
   it('chooses the page by the status of an HTTP answer as the client reports it', () => {
     renderState(serverError(503));
     expect(screen.getByRole('header', { name: pages.maintenance.title })).toBeTruthy();

@@ -2,29 +2,45 @@ import { InfoPage } from '../../../components';
 import { Strings, translate } from '../../i18n';
 import { openStoreListing } from '../../../components/dialogs';
 
-export function MaintenanceError() {
+// The ways out a page offers besides its own button: Retry where given, and Log out where given (the root's
+// pages, so that nobody is held on a page without a way on).
+export type ErrorPageActions = { onRetry?: () => void; onLogout?: () => void };
+
+function ExtraActions({ onRetry, onLogout }: ErrorPageActions) {
+  return (
+    <>
+      {onRetry ? <InfoPage.Button title={translate(Strings.RETRY)} onPress={onRetry} /> : null}
+      {onLogout ? <InfoPage.Button title={translate(Strings.LOG_OUT)} onPress={onLogout} /> : null}
+    </>
+  );
+}
+
+export function MaintenanceError(actions: ErrorPageActions) {
   return (
     <InfoPage>
       <InfoPage.Illustration variant="maintenance" />
       <InfoPage.Title>{translate(Strings.NETWORK_ERROR_MAINTENANCE_TITLE)}</InfoPage.Title>
       <InfoPage.Description>{translate(Strings.NETWORK_ERROR_MAINTENANCE_DESCRIPTION)}</InfoPage.Description>
+      <ExtraActions {...actions} />
     </InfoPage>
   );
 }
 
-export function UnrecoverableError() {
+export function UnrecoverableError(actions: ErrorPageActions) {
   return (
     <InfoPage>
       <InfoPage.Illustration variant="warning" />
       <InfoPage.Title>{translate(Strings.NETWORK_ERROR_GENERIC_TITLE)}</InfoPage.Title>
       <InfoPage.Description>{translate(Strings.NETWORK_ERROR_GENERIC_DESCRIPTION)}</InfoPage.Description>
+      <ExtraActions {...actions} />
     </InfoPage>
   );
 }
 
-export type RetryableErrorProps = { onRetry?: () => void };
+export type RetryableErrorProps = ErrorPageActions;
 
-export function RetryableError({ onRetry }: RetryableErrorProps) {
+// Retry is always offered here, even with nothing to run.
+export function RetryableError({ onRetry, onLogout }: RetryableErrorProps) {
   const description = `${translate(Strings.NETWORK_ERROR_GENERIC_DESCRIPTION)} ${translate(Strings.TRY_AGAIN_LATER)}`;
   return (
     <InfoPage>
@@ -32,11 +48,12 @@ export function RetryableError({ onRetry }: RetryableErrorProps) {
       <InfoPage.Title>{translate(Strings.NETWORK_ERROR_GENERIC_TITLE)}</InfoPage.Title>
       <InfoPage.Description>{description}</InfoPage.Description>
       <InfoPage.Button title={translate(Strings.RETRY)} onPress={() => onRetry?.()} />
+      <ExtraActions onLogout={onLogout} />
     </InfoPage>
   );
 }
 
-export function UpdateRequiredError() {
+export function UpdateRequiredError({ onLogout }: Pick<ErrorPageActions, 'onLogout'>) {
   return (
     <InfoPage>
       <InfoPage.Illustration variant="warning" />
@@ -45,6 +62,7 @@ export function UpdateRequiredError() {
         {translate(Strings.NETWORK_ERROR_UPDATE_REQUIRED_DESCRIPTION)}
       </InfoPage.Description>
       <InfoPage.Button title={translate(Strings.UPDATE)} onPress={openStoreListing} />
+      <ExtraActions onLogout={onLogout} />
     </InfoPage>
   );
 }

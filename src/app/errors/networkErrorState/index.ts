@@ -3,6 +3,7 @@ export {
   RetryableError,
   UnrecoverableError,
   UpdateRequiredError,
+  type ErrorPageActions,
   type RetryableErrorProps,
 } from './errorPages';
 export { errorPageForStatus, HTTP_STATUS_CODES, type ErrorPageKind } from './httpStatusCodes';

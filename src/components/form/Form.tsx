@@ -38,8 +38,10 @@ export type FormProps<V> = {
   readonly children: PartChildren<{ readonly field: V }>;
 } & Extra;
 
-const libraryName = (text: string): `${typeof ROOT}.${string}` | typeof ROOT =>
-  text === '' ? ROOT : `${ROOT}.${libraryKeys(text).join('.')}`;
+function libraryName(text: string): `${typeof ROOT}.${string}` | typeof ROOT {
+  const keys = libraryKeys(text);
+  return keys.length ? `${ROOT}.${keys.join('.')}` : ROOT;
+}
 
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';

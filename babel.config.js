@@ -2,9 +2,12 @@
 function importAsRequire({ types: t }) {
   return {
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        // As an import() would: a CommonJS module arrives as the namespace's default.
+        const required = t.callExpression(state.file.addHelper(state.opts.interop), [
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        ]);
         const resolved = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
@@ -21,5 +24,8 @@ function importAsRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'], env: { test: { plugins: [importAsRequire] } } };
+  return {
+    presets: ['babel-preset-expo'],
+    env: { test: { plugins: [[importAsRequire, { interop: 'interopRequireWildcard' }]] } },
+  };
 };

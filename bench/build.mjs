@@ -1,33 +1,23 @@
-// Web exports for the benchmarks, made by the app's own toolchain (Expo's export through Metro).
-import { spawn } from 'node:child_process';
-import { readdir, readFile, stat } from 'node:fs/promises';
+// Web exports for the benchmarks, made by the app's own toolchain (scripts/exportWeb.mjs), with source maps.
+import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { exportProductionWeb, exportWeb } from '../scripts/exportWeb.mjs';
+import { packageSizes } from './packages.mjs';
+
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 // Mock mode with the end-to-end switches: no simulated network delay and no screen transitions.
-export const APP_SETTINGS = { USE_MOCK: 'true', E2E: 'true' };
+export const MOCK_SETTINGS = { USE_MOCK: 'true', E2E: 'true' };
 
-export function exportWebBuild(projectDir, outputDir, env = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: projectDir,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
-      },
-    );
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve(outputDir) : reject(new Error(`expo export in ${projectDir} exited with ${code}`)),
-    );
-  });
-}
+const options = { quiet: true, sourceMaps: true };
+
+export const exportProduction = (outputDir) => exportProductionWeb(outputDir, options);
+export const exportMock = (outputDir) => exportWeb(outputDir, MOCK_SETTINGS, options);
+export const exportMinimal = (outputDir) =>
+  exportWeb(outputDir, {}, { ...options, cwd: join(projectRoot, 'bench', 'minimal') });
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -39,15 +29,27 @@ async function filesUnder(dir) {
   return nested.flat();
 }
 
-// Every JavaScript file of the export, raw and gzipped (level 9, as a static host would serve them).
-export async function javaScriptSize(outputDir) {
-  const files = (await filesUnder(outputDir)).filter((file) => file.endsWith('.js'));
+export async function javaScriptFiles(outputDir) {
+  return (await filesUnder(outputDir))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => relative(outputDir, file));
+}
+
+// The given JavaScript files of an export, raw and gzipped (level 9, as a static host would serve them).
+export async function javaScriptSize(outputDir, files) {
   let raw = 0;
   let gzipped = 0;
   for (const file of files) {
-    const content = await readFile(file);
-    raw += (await stat(file)).size;
+    const content = await readFile(join(outputDir, file));
+    raw += content.length;
     gzipped += gzipSync(content, { level: 9 }).length;
   }
-  return { files: files.map((file) => relative(outputDir, file)), raw, gzipped };
+  return { files, raw, gzipped };
+}
+
+// The largest packages over every JavaScript file of an export.
+export async function largestPackages(outputDir, count = 10) {
+  const sizes = new Map();
+  for (const file of await javaScriptFiles(outputDir)) await packageSizes(join(outputDir, file), sizes);
+  return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
 }

@@ -42,7 +42,11 @@ const stampFile = (dir, project) =>
 
 // Exports the web build with the given manifest settings; Expo's own network calls are switched off. The
 // bundler's cache is kept from one export to the next with the same settings and cleared when they change.
-export async function exportWeb(outputDir, env = {}, { quiet = false, cwd = projectRoot } = {}) {
+export async function exportWeb(
+  outputDir,
+  env = {},
+  { quiet = false, cwd = projectRoot, sourceMaps = false } = {},
+) {
   const fullEnv = {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
@@ -57,6 +61,7 @@ export async function exportWeb(outputDir, env = {}, { quiet = false, cwd = proj
   // Until a clearing export has finished, the cache holds no settings it can be trusted with.
   if (!same) await rm(stamp, { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   await new Promise((resolve, reject) => {
     const child = spawn('npx', same ? args : [...args, '--clear'], {
       cwd,

@@ -6,18 +6,14 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider, Toasts } from '../../components';
-import { BottomSheetHost } from '../../components/BottomSheet';
 import { DialogHost } from '../../components/dialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemeProvider } from '../../theme';
 import { GlobalErrorBoundary, OfflineBanner } from '../errors';
-import { FeatureProvider } from '../features';
-import { GraphQLClientProvider } from '../graphql';
-import { PerspectivesProvider } from '../perspectives';
-import { AppStack } from '../navigation/AppStack';
 import { NavigationRoot } from '../navigation/NavigationRoot';
-import { ImpersonationProvider, OAuthProvider } from '../session';
+import { OAuthProvider } from '../session';
 import { bootSequence } from './bootSequence';
+import { SignedInApp } from './SignedInApp';
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 
@@ -30,6 +26,8 @@ export function Root() {
     void bootSequence().then((boot) => {
       setGallery(boot.gallery);
       setBooting(false);
+      // Fetched while the login screen shows; a failed fetch is tried again when the app is drawn.
+      void SignedInApp.preload().catch(() => undefined);
     });
   }, []);
 
@@ -46,17 +44,7 @@ export function Root() {
               {gallery ?? (
                 <GlobalErrorBoundary>
                   <OAuthProvider>
-                    <ImpersonationProvider>
-                      <GraphQLClientProvider>
-                        <PerspectivesProvider>
-                          <FeatureProvider>
-                            <BottomSheetHost>
-                              <AppStack />
-                            </BottomSheetHost>
-                          </FeatureProvider>
-                        </PerspectivesProvider>
-                      </GraphQLClientProvider>
-                    </ImpersonationProvider>
+                    <SignedInApp />
                   </OAuthProvider>
                 </GlobalErrorBoundary>
               )}

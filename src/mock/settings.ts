@@ -31,6 +31,3 @@ export const RECURRENCE_DESCRIPTION = {
 } as const;
 
 export const CURRENCY = 'EUR';
-
-// The perspective that both availability deletions answer.
-export const DEFAULT_PERSPECTIVE = { __typename: 'WorkerPerspective', id: 'WorkerPerspective:1' } as const;

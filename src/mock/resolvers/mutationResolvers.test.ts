@@ -1,7 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { MOCK_IMPERSONATION_TOKEN } from '../settings';
+import type { MockRecord } from '../store/types';
 import { ask, change, createFixtureClient } from '../testing/fixtureClient';
+import { fixtureData } from '../testing/fixtureData';
 
 // Answers are read by path; their shape is the operation's, checked by the expectations.
 type Json = any;
@@ -371,6 +373,33 @@ describe('changing and deleting expenses', () => {
     ).toEqual({
       data: { node: null },
       errors: [],
+    });
+  });
+});
+
+describe('the series deletions', () => {
+  // The first perspective's calendar without the occurrence of WorkerAvailability:1, which the second lists.
+  const listedBySecondOnly: MockRecord[] = fixtureData.map((record) => {
+    if (record.id !== 'WorkerPerspective:1') return record;
+    const calendar = record.calendar as { edges: { node: { id: string } }[] };
+    const edges = calendar.edges.filter(({ node }) => node.id !== 'WorkerCalendarItem:1');
+    return { ...record, calendar: { ...calendar, edges } };
+  });
+
+  it.each([
+    ['both calendars list, the first of them', fixtureData, 'WorkerPerspective:1'],
+    ['only the second calendar lists, the second', listedBySecondOnly, 'WorkerPerspective:2'],
+  ])('answer for a series that %s', async (_, records, owner) => {
+    const { data } = await change(
+      createFixtureClient(records),
+      `mutation M($input: DeleteWorkerAvailabilityInput!) { deleteWorkerAvailability(input: $input) {
+        availabilityId perspective { id } } }`,
+      { input: { availabilityId: 'WorkerAvailability:1' } },
+    );
+    expect(data?.deleteWorkerAvailability).toEqual({
+      __typename: 'DeleteWorkerAvailabilityPayload',
+      availabilityId: 'WorkerAvailability:1',
+      perspective: { __typename: 'WorkerPerspective', id: owner },
     });
   });
 });

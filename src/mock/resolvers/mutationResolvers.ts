@@ -1,4 +1,4 @@
-import { CURRENCY, DEFAULT_PERSPECTIVE, MOCK_IMPERSONATION_TOKEN } from '../settings';
+import { CURRENCY, MOCK_IMPERSONATION_TOKEN } from '../settings';
 import type { FieldResolver, MockRecord, ResolverContext, Row } from '../store/types';
 import type { Edge } from './connections';
 import { isPollOpen } from './dates';
@@ -195,6 +195,37 @@ function updateExpense(kind: ExpenseKind): FieldResolver {
   };
 }
 
+type SeriesField = 'availability' | 'unavailability';
+
+// The worker perspective whose calendar lists an occurrence of the series, in the person's order of
+// perspectives; the first worker perspective when none does.
+function ownerOfSeries(context: ResolverContext, field: SeriesField, seriesId: unknown): MockRecord {
+  const person = recordOf(context, context.actor);
+  const references = Array.isArray(person.perspectives) ? (person.perspectives as unknown[]) : [];
+  const workers = references
+    .map((reference) => recordOf(context, reference))
+    .filter((perspective) => perspective.__typename === 'WorkerPerspective');
+  const lists = (perspective: MockRecord) =>
+    edgesOf(perspective.calendar).some((edge) => idOf(context.readObject(edge.node)?.[field]) === seriesId);
+  const owner = workers.find(lists) ?? workers[0];
+  if (!owner) throw new Error('The signed-in person has no worker perspective');
+  return owner;
+}
+
+// Deletes nothing: the series stays. The answer names the perspective that holds it, whose calendar the
+// client then edits.
+function deleteSeries(field: SeriesField): FieldResolver {
+  const idKey = `${field}Id`;
+  return (_parent, args, context) => {
+    const input = inputOf(args);
+    return {
+      ...echo(input),
+      [idKey]: input[idKey],
+      perspective: referenceTo(ownerOfSeries(context, field, input[idKey])),
+    };
+  };
+}
+
 export const mutationResolvers: Record<string, FieldResolver> = {
   addFCMToken: (_parent, args) => ({ ...echo(inputOf(args)), token: inputOf(args).token }),
   addWorkerPollResponse,
@@ -210,16 +241,8 @@ export const mutationResolvers: Record<string, FieldResolver> = {
   createWorkerAbsenceRequest: answering({ errors: null, absenceRequestEdge: null, perspective: null }),
   updateWorkerAbsenceRequest: answering({ errors: null, absenceRequest: null, perspective: null }),
   deleteWorkerAbsenceRequest: answering({ errors: null, absenceRequestEdgeCursor: null }),
-  deleteWorkerAvailability: (_parent, args) => ({
-    ...echo(inputOf(args)),
-    availabilityId: inputOf(args).availabilityId,
-    perspective: DEFAULT_PERSPECTIVE,
-  }),
-  deleteWorkerUnavailability: (_parent, args) => ({
-    ...echo(inputOf(args)),
-    unavailabilityId: inputOf(args).unavailabilityId,
-    perspective: DEFAULT_PERSPECTIVE,
-  }),
+  deleteWorkerAvailability: deleteSeries('availability'),
+  deleteWorkerUnavailability: deleteSeries('unavailability'),
   createWorkerUnitExpense: createExpenses('WorkerUnitExpense'),
   createWorkerManualExpense: createExpenses('WorkerManualExpense'),
   createWorkerTravelExpense: createExpenses('WorkerTravelExpense'),

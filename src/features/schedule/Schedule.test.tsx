@@ -1,31 +1,57 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { NEVER, of, throwError } from 'rxjs';
 
+import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
+import { TextSwitch } from '../../components';
+import { MonthGrid } from '../../components/Calendar';
+import { weekBarIds } from './components';
 import { renderSignedIn } from './testing/renderSchedule';
 
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
 
+const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
+
 // Lays the list out tall enough that every row of the week is drawn, not only the first ones.
 async function wholeWeek() {
   const list = await screen.findByTestId(testIds.SCHEDULE_SCREEN);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
   fireEvent(list, 'contentSizeChange', 390, 10000);
-  await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7));
+  // The list draws the rest in batches after the layout; a busy machine may take a while.
+  await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7), { timeout: 5000 });
   return list;
 }
 
-const dayHeaders = (list: ReturnType<typeof screen.getByTestId>) =>
-  within(list)
+const dayHeaders = () =>
+  within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
     .getAllByRole('header')
     .map((header) => header.props.children as string);
 
+// The rows in the order drawn, Monday first; an item listed under two days appears twice.
+const rows = () =>
+  within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
+    .queryAllByTestId(/^SCHEDULE_ITEM_/)
+    .map((row) => Number((row.props.testID as string).split(':')[1]));
+
+const weekRequests = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((operation) => operation.operationName === 'WeekSchedule');
+
+const MAY_16 = { start: '2022-05-16T00:00:00+02:00', stop: '2022-05-23T00:00:00+02:00' };
+const MAY_23 = { start: '2022-05-23T00:00:00+02:00', stop: '2022-05-30T00:00:00+02:00' };
+
+// The calendar library is fetched on first use; here it is at hand before the month is folded out.
+beforeAll(() => MonthGrid.preload());
+afterEach(() => jest.restoreAllMocks());
+
 describe('the schedule week', () => {
-  it('opens on the mock week with its seven days', async () => {
-    renderSignedIn();
-    const list = await wholeWeek();
-    expect(dayHeaders(list)).toEqual([
+  it('opens on the mock week with seven days and the schedule side of its items', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    expect(dayHeaders()).toEqual([
       'Monday 16 May',
       'Tuesday 17 May',
       'Wednesday 18 May',
@@ -34,5 +60,166 @@ describe('the schedule week', () => {
       'Saturday 21 May',
       'Sunday 22 May',
     ]);
+    expect(weekRequests(operations).map(({ variables }) => variables.period)).toEqual([MAY_16]);
+    // Mon: absence; Tue, Wed: shifts; Thu: sick report, night shift; Fri: night shift, absence all day.
+    expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]);
+    expect(screen.getAllByText('No shifts')).toHaveLength(2);
+
+    const [nightStart, nightEnd] = screen.getAllByTestId(item(9));
+    expect(nightStart).toHaveTextContent(/^22:00Order picker\s?Canceled/);
+    expect(nightEnd).toHaveTextContent(/^Ends06:00Order picker/);
+    expect(screen.getByTestId(item(7))).toHaveTextContent('08:0016:30Order picker', { exact: false });
+    expect(within(screen.getByTestId(item(7))).getByText('Confirm')).toBeTruthy();
+    expect(within(screen.getByTestId(item(8))).queryByText('Confirm')).toBeNull();
+    expect(screen.getByTestId(item(12))).toHaveTextContent('All daySick');
+    expect(screen.getByTestId(item(10))).toHaveTextContent('13:0017:00Absence', { exact: false });
+  });
+
+  it('regroups the same answer on the availability side without a request, in one header switch', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    const requests = weekRequests(operations).length;
+    const mounted = screen.UNSAFE_getByType(TextSwitch);
+
+    fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
+    await waitFor(() => expect(rows()).toEqual([1, 6, 4, 2, 3, 5]));
+    expect(screen.getAllByText('No availability given')).toHaveLength(2);
+    expect(screen.getByTestId(item(2))).toHaveTextContent('All dayAvailable');
+    expect(screen.getByTestId(item(4))).toHaveTextContent('18:0023:00Unavailable');
+
+    fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
+    await waitFor(() => expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]));
+    expect(weekRequests(operations)).toHaveLength(requests);
+    expect(screen.UNSAFE_getByType(TextSwitch)).toBe(mounted);
+  });
+
+  it('moves a week with the arrows and asks for that week', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    fireEvent.press(screen.getByTestId(weekBarIds.next));
+    await waitFor(() => expect(dayHeaders()[0]).toBe('Monday 23 May'));
+    expect(screen.getByText('Week 21')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(weekBarIds.previous));
+    await waitFor(() => expect(dayHeaders()[0]).toBe('Monday 16 May'));
+    expect(weekRequests(operations).map(({ variables }) => variables.period)).toEqual([
+      MAY_16,
+      MAY_23,
+      MAY_16,
+    ]);
+  });
+
+  it('takes the week of a day picked in the month calendar, which stays open until the dimmed area is pressed', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    fireEvent.press(screen.getByTestId(weekBarIds.caption));
+    expect(screen.getByText('May 2022')).toBeTruthy();
+
+    fireEvent.press(await screen.findByTestId(`${weekBarIds.month}.day_2022-05-25`));
+    await waitFor(() => expect(dayHeaders()[0]).toBe('Monday 23 May'));
+    expect(weekRequests(operations).at(-1)?.variables.period).toEqual(MAY_23);
+    expect(screen.getByTestId(weekBarIds.overlay)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(weekBarIds.overlay));
+    expect(screen.queryByTestId(weekBarIds.overlay)).toBeNull();
+    expect(screen.getByText('Week 21')).toBeTruthy();
+  });
+
+  it.each([
+    ['uses absence requests', ['WorkerPerspective:1'], 'Absence Request'],
+    ['uses unavailability', ['WorkerPerspective:2'], 'Unavailability'],
+  ])('offers availability and the second item of a week that %s', async (_, perspectives, second) => {
+    renderSignedIn(withPerspectives(perspectives));
+    await wholeWeek();
+    fireEvent.press(screen.getByTestId(testIds.SCHEDULE_ACTION_BUTTON));
+    const titles = [
+      testIds.CREATE_AVAILABILITY,
+      testIds.CREATE_ABSENCE_REQUEST,
+      testIds.CREATE_UNAVAILABILITY,
+    ]
+      .flatMap((id) => screen.queryAllByTestId(id))
+      .map((entry) => entry.props.accessibilityLabel as string);
+    expect(titles).toEqual(['Availability', second]);
+  });
+});
+
+describe('confirming a shift from its row', () => {
+  it('shows the toast and fetches the week of the shift again, without opening the details', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    const before = operations.length;
+    fireEvent.press(within(screen.getByTestId(item(7))).getByText('Confirm'));
+    expect(await screen.findByText('Shift confirmed')).toBeTruthy();
+    await waitFor(() =>
+      expect(operations.slice(before).map(({ operationName }) => operationName)).toEqual([
+        'ConfirmDeployment',
+        'WeekSchedule',
+      ]),
+    );
+    expect(operations[before].variables).toEqual({ input: { deploymentId: 'WorkerCalendarItem:7' } });
+    expect(operations[before + 1].variables.period).toEqual(MAY_16);
+    expect(screen.queryByText('Shift details')).toBeNull();
+  });
+
+  it('drops the button once the answer says the shift is no longer confirmable', async () => {
+    const { client } = recordingMockClient();
+    // The week's follow-up fetch stays under way, so only the confirmation's answer reaches the cache.
+    let confirmed = false;
+    const answer = new ApolloLink((operation, forward) => {
+      if (confirmed && operation.operationName === 'WeekSchedule') return NEVER;
+      if (operation.operationName !== 'ConfirmDeployment') return forward(operation);
+      confirmed = true;
+      return of({
+        data: {
+          confirmWorkerDeployment: {
+            __typename: 'ConfirmWorkerDeploymentPayload',
+            deployment: {
+              __typename: 'WorkerDeployment',
+              id: operation.variables.input.deploymentId,
+              isConfirmable: false,
+              confirmation: { __typename: 'DeploymentConfirmation', at: '2022-05-16T09:30:00+02:00' },
+            },
+          },
+        },
+      });
+    });
+    client.setLink(ApolloLink.from([answer, client.link]));
+    renderSignedIn(undefined, client);
+    await wholeWeek();
+    fireEvent.press(within(screen.getByTestId(item(7))).getByText('Confirm'));
+    await waitFor(() => expect(within(screen.getByTestId(item(7))).queryByText('Confirm')).toBeNull());
+    expect(screen.getAllByText('Shift confirmed')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      () => throwError(() => new Error('Network request failed')),
+      'We experienced an error!',
+      'Network request failed',
+    ],
+    [
+      'GraphQL errors',
+      () => of({ errors: [{ message: 'This shift can no longer be confirmed' }] }),
+      'Could not save',
+      'This shift can no longer be confirmed',
+    ],
+  ])('alerts on %s and changes nothing', async (_, fail, title, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { client, operations } = recordingMockClient();
+    const failing = new ApolloLink((operation, forward) =>
+      operation.operationName === 'ConfirmDeployment' ? fail() : forward(operation),
+    );
+    client.setLink(ApolloLink.from([failing, client.link]));
+    renderSignedIn(undefined, client);
+    await wholeWeek();
+    const requests = weekRequests(operations).length;
+    fireEvent.press(within(screen.getByTestId(item(7))).getByText('Confirm'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(title, message, expect.anything(), expect.anything()),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Shift confirmed')).toBeNull();
+    expect(weekRequests(operations)).toHaveLength(requests);
+    expect(within(screen.getByTestId(item(7))).getByText('Confirm')).toBeTruthy();
   });
 });

@@ -9,9 +9,15 @@ import { ChevronDown, ChevronUp } from '../../../components/icons';
 import { useColor } from '../../../theme';
 import { mondayOfPick } from '../week/monthPick';
 
-// Where automation finds the caption that folds the month out, and the dimmed area that folds it back.
-export const WEEK_CAPTION = 'SCHEDULE_WEEK_CAPTION';
-export const WEEK_OVERLAY = 'SCHEDULE_WEEK_OVERLAY';
+// Where automation finds the week bar's parts: the caption that folds the month out, the dimmed area that
+// folds it back, the month grid (its days are "<id>.day_YYYY-MM-DD") and the week arrows.
+export const weekBarIds = {
+  caption: 'SCHEDULE_WEEK_CAPTION',
+  overlay: 'SCHEDULE_WEEK_OVERLAY',
+  month: 'SCHEDULE_WEEK_MONTH',
+  previous: 'SCHEDULE_WEEK_PREVIOUS',
+  next: 'SCHEDULE_WEEK_NEXT',
+} as const;
 
 export type SwitcherProps = {
   readonly date: string;
@@ -37,7 +43,7 @@ function SwitcherContent({ date, open, toggle }: CaptionProps) {
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
     <Pressable
-      testID={WEEK_CAPTION}
+      testID={weekBarIds.caption}
       onPress={toggle}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
@@ -65,7 +71,9 @@ export function Switcher({ date, setDate }: SwitcherProps) {
   if (!open) {
     return (
       <DateSwitcher>
-        <DateSwitcher.DateWeekSwitcher>{caption}</DateSwitcher.DateWeekSwitcher>
+        <DateSwitcher.DateWeekSwitcher previousTestID={weekBarIds.previous} nextTestID={weekBarIds.next}>
+          {caption}
+        </DateSwitcher.DateWeekSwitcher>
       </DateSwitcher>
     );
   }
@@ -73,9 +81,10 @@ export function Switcher({ date, setDate }: SwitcherProps) {
     <DateSwitcher>
       <View style={[styles.overlay, { height }]}>
         {/* A sibling behind the calendar, so only a press on the dimmed area itself closes it. */}
-        <Pressable testID={WEEK_OVERLAY} style={styles.dim} onPress={() => setOpen(false)} />
+        <Pressable testID={weekBarIds.overlay} style={styles.dim} onPress={() => setOpen(false)} />
         <Box sx={{ bg: 'week-switcher.bg' }}>
           <DateSwitcher.MonthSwitcher
+            testID={weekBarIds.month}
             markingType="period"
             date={date}
             showWeekNumbers

@@ -3,5 +3,5 @@ export { PeriodLabel, type PeriodLabelProps } from './PeriodLabel';
 export { ScheduleItem, type ScheduleItemProps } from './ScheduleItem';
 export { ScheduleListItem, type ScheduleListItemProps } from './ScheduleListItem';
 export { SectionFooter, type SectionFooterProps } from './SectionFooter';
-export { Switcher, WEEK_CAPTION, WEEK_OVERLAY, type SwitcherProps } from './Switcher';
+export { Switcher, weekBarIds, type SwitcherProps } from './Switcher';
 export { VerticalDivider, type ScheduleItemVariant } from './VerticalDivider';

@@ -13,6 +13,7 @@ export type AuthenticationValue = {
   // SessionUnavailableError when the issuer could not be reached (the sign-in is kept).
   getToken?: () => Promise<string | null>;
   // Refreshes the sign-in although its ID token looks valid (the server refused it) and resolves as getToken.
+  // While impersonating it ends the impersonation, whose token cannot be renewed, and resolves null.
   renewToken?: () => Promise<string | null>;
   isImpersonating?: true;
   // Resolves true when the impersonation started; a token that cannot be decoded, names no uuid or has

@@ -224,6 +224,26 @@ describe('ImpersonationProvider', () => {
     },
   );
 
+  it('ends the impersonation when the server refuses its token, and renews nothing of the administrator’s', async () => {
+    await start();
+    await act(async () => {
+      await seen.session.impersonate?.(impersonationToken('worker-7'));
+    });
+    const impersonated = seen.session;
+
+    await act(async () => {
+      await expect(impersonated.renewToken?.()).resolves.toBeNull();
+    });
+
+    expect(screen.getByTestId('probe').props.children).toBe('admin-1 own');
+    await expect(seen.session.getToken?.()).resolves.toBe(ADMIN_TOKEN);
+    expect(doubles.oauth.refresh).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+    expect(doubles.reporter.errors()).toEqual([
+      { message: 'Impersonation error refused_token', detail: { reason: 'refused_token' } },
+    ]);
+  });
+
   describe('once the impersonation token has expired', () => {
     // Only the clock is moved; the timers the holders and the test wait on keep running.
     beforeEach(() => {

@@ -81,16 +81,17 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
     setToken(null);
   }, [forget]);
 
-  // The first request that finds the token expired ends the impersonation; the administrator's own session
-  // takes over with a client of its own, so the requests of the impersonated account get no token.
+  // The first request that finds the token expired, or refused by the server, ends the impersonation; the
+  // administrator's own session takes over with a client of its own, so the impersonated account's requests
+  // get no token.
   const ended = useRef<string | null>(null);
-  const endExpired = useCallback(
-    async (expired: string) => {
-      if (ended.current === expired) return;
-      ended.current = expired;
-      reportRefusal('expired_token');
+  const endImpersonation = useCallback(
+    async (ending: string, reason: string) => {
+      if (ended.current === ending) return;
+      ended.current = ending;
+      reportRefusal(reason);
       await forget();
-      setToken((current) => (current === expired ? null : current));
+      setToken((current) => (current === ending ? null : current));
     },
     [forget],
   );
@@ -111,7 +112,12 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
       user: decodeJwt(impersonationToken) as SessionUser,
       getToken: async () => {
         if (isValid(impersonationToken)) return impersonationToken;
-        await endExpired(impersonationToken);
+        await endImpersonation(impersonationToken, 'expired_token');
+        return null;
+      },
+      // An impersonation token cannot be renewed; the administrator's own sign-in is not the one refused.
+      renewToken: async () => {
+        await endImpersonation(impersonationToken, 'refused_token');
         return null;
       },
       logout,
@@ -119,7 +125,7 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
       impersonate,
       unimpersonate,
     };
-  }, [session, token, impersonate, logout, unimpersonate, endExpired]);
+  }, [session, token, impersonate, logout, unimpersonate, endImpersonation]);
 
   return (
     <AuthenticationContext.Provider value={value}>

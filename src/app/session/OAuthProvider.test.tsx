@@ -136,14 +136,14 @@ describe('OAuthProvider with the remote session', () => {
     expect(shown('auth')).toEqual({
       route: 'AuthStack',
       user: null,
-      fields: ['getToken', 'login', 'logout', 'user'],
+      fields: ['getToken', 'login', 'logout', 'renewToken', 'user'],
     });
 
     await arriveAt('app');
     expect(shown('app')).toEqual({
       route: 'AppStack',
       user: { uuid: 'worker-1', exp: expiresIn(3600), role: 'w' },
-      fields: ['getToken', 'login', 'logout', 'user'],
+      fields: ['getToken', 'login', 'logout', 'renewToken', 'user'],
     });
     expect(doubles.oauth.warmUpBrowser).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,9 @@
 import { defineFeature, Feature } from '../../app/features';
 import { Strings } from '../../app/i18n';
-import { Routes } from '../../app/navigation';
+import { Routes, type ScreenProps } from '../../app/navigation';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { testIds } from '../../app/testIds';
 import { Beach, BeachFilled } from '../../components/icons';
-import { AbsenceList } from './AbsenceList';
 import type { AbsenceParamList } from './routes';
 
 export const absenceFeature = defineFeature<AbsenceParamList>({
@@ -16,6 +16,13 @@ export const absenceFeature = defineFeature<AbsenceParamList>({
     Filled: BeachFilled,
   },
   keys: { stack: 'ABSENCE_STACK', screens: 'ABSENCE_SCREEN' },
-  screens: [{ name: Routes.ABSENCE_OVERVIEW, component: AbsenceList }],
+  screens: [
+    {
+      name: Routes.ABSENCE_OVERVIEW,
+      component: lazyScreen<ScreenProps<'ABSENCE_OVERVIEW'>>(() =>
+        import('./AbsenceList').then((m) => m.AbsenceList),
+      ),
+    },
+  ],
   paths: { tab: 'absence' },
 });

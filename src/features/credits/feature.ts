@@ -1,10 +1,10 @@
 import { defineFeature, Feature } from '../../app/features';
 import { Strings } from '../../app/i18n';
-import { Routes } from '../../app/navigation';
+import { Routes, type ScreenProps } from '../../app/navigation';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { testIds } from '../../app/testIds';
 import { SwapVert } from '../../components/icons';
 import type { CreditsParamList } from './routes';
-import { WorkerCreditsOverview } from './WorkerCreditsOverview';
 
 export const creditsFeature = defineFeature<CreditsParamList>({
   name: Feature.credits,
@@ -15,7 +15,14 @@ export const creditsFeature = defineFeature<CreditsParamList>({
     Regular: SwapVert,
   },
   keys: { stack: 'CREDITS_STACK', screens: 'CREDITS_SCREEN' },
-  screens: [{ name: Routes.CREDITS_OVERVIEW, component: WorkerCreditsOverview }],
+  screens: [
+    {
+      name: Routes.CREDITS_OVERVIEW,
+      component: lazyScreen<ScreenProps<'CREDITS_OVERVIEW'>>(() =>
+        import('./WorkerCreditsOverview').then((m) => m.WorkerCreditsOverview),
+      ),
+    },
+  ],
   moreRow: {
     label: Strings.CREDITS_OVERVIEW_SCREEN_TITLE,
     icon: SwapVert,

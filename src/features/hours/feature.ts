@@ -1,9 +1,9 @@
 import { defineFeature, Feature } from '../../app/features';
 import { Strings } from '../../app/i18n';
-import { Routes } from '../../app/navigation';
+import { Routes, type ScreenProps } from '../../app/navigation';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { testIds } from '../../app/testIds';
 import { Clock, ClockFilled } from '../../components/icons';
-import { Hours } from './Hours';
 import type { HoursParamList } from './routes';
 
 export const hoursFeature = defineFeature<HoursParamList>({
@@ -16,6 +16,11 @@ export const hoursFeature = defineFeature<HoursParamList>({
     Filled: ClockFilled,
   },
   keys: { stack: 'HOURS_STACK', screens: 'HOURS_SCREEN' },
-  screens: [{ name: Routes.HOURS, component: Hours }],
+  screens: [
+    {
+      name: Routes.HOURS,
+      component: lazyScreen<ScreenProps<'HOURS'>>(() => import('./Hours').then((m) => m.Hours)),
+    },
+  ],
   paths: { tab: 'hours' },
 });

@@ -2,11 +2,11 @@ import type { TextStyle } from 'react-native';
 
 import { defineFeature, Feature } from '../../app/features';
 import { Strings } from '../../app/i18n';
-import { Routes } from '../../app/navigation';
+import { Routes, type ScreenProps } from '../../app/navigation';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { testIds } from '../../app/testIds';
 import { Inbox, InboxFilled } from '../../components/icons';
 import { resolveStyle, theme } from '../../theme';
-import { PollList } from './PollList';
 import type { PollsParamList } from './routes';
 
 // The tokens of the one theme of the process, resolved once.
@@ -42,7 +42,12 @@ export const pollsFeature = defineFeature<PollsParamList>({
     }),
   },
   keys: { stack: 'POLLS_STACK', screens: 'POLLS_SCREEN' },
-  screens: [{ name: Routes.POLLS, component: PollList }],
+  screens: [
+    {
+      name: Routes.POLLS,
+      component: lazyScreen<ScreenProps<'POLLS'>>(() => import('./PollList').then((m) => m.PollList)),
+    },
+  ],
   moreRow: { label: Strings.POLLS, icon: Inbox, testID: testIds.LIST_ITEM_POLLS, route: Routes.POLLS },
   paths: { tab: 'polls', overTabs: 'more/polls' },
 });

@@ -15,7 +15,7 @@ export function PeriodLabel({ date, period, width = 56 }: PeriodLabelProps) {
   if (!shown) return null;
   const label = (text: string) => <DsLabel sx={{ color: 'text.default' }}>{text}</DsLabel>;
   return (
-    <Box sx={{ width, justifyContent: 'center' }}>
+    <Box sx={{ width: `${width}px`, justifyContent: 'center' }}>
       {shown.kind === 'allDay' ? label(translate(Strings.ALL_DAY)) : null}
       {shown.kind === 'sameDay' || shown.kind === 'starts' ? label(shown.start) : null}
       {shown.kind === 'ends' ? label(translate(Strings.ENDS)) : null}

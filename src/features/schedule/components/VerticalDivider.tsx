@@ -20,5 +20,5 @@ const COLORS = {
 // The coloured bar that tells an item's kind; a missing or unknown variant is drawn as a canceled shift.
 export function VerticalDivider({ variant }: { readonly variant?: string }) {
   const color = COLORS[variant as ScheduleItemVariant] ?? COLORS['canceled-deployment'];
-  return <Box sx={{ width: 4, alignSelf: 'stretch', borderRadius: 4, bg: color }} />;
+  return <Box sx={{ width: '4px', alignSelf: 'stretch', borderRadius: '4px', bg: color }} />;
 }

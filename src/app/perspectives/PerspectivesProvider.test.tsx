@@ -1,11 +1,16 @@
+import '../session/testing/mockPlatformModules';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { useFeatures } from '../features';
+import { NetworkRequestError } from '../graphql/remote';
+import { resetPlatformDoubles, type PlatformDoubles } from '../session/testing/platformDoubles';
 import { usePersonalia, usePerspectives } from './PerspectivesContext';
 import { PREFERRED_PERSPECTIVE_KEY } from './PerspectivesProvider';
 import { recordingMockClient, renderHolders, withPerspectives } from './testing/holders';
@@ -53,7 +58,10 @@ function App() {
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const stored = () => AsyncStorage.getItem(PREFERRED_PERSPECTIVE_KEY);
 
+let doubles: PlatformDoubles;
+
 beforeEach(async () => {
+  doubles = resetPlatformDoubles();
   await AsyncStorage.clear();
   life.mounts = 0;
   life.unmounts = 0;
@@ -267,4 +275,95 @@ describe('PerspectivesProvider and FeatureProvider', () => {
       jest.useRealTimers();
     }
   });
+});
+
+const serverError = (status: number) =>
+  new ServerError(`Received status code ${status}`, { response: new Response('', { status }), bodyText: '' });
+
+// The perspectives query fails with each of these in turn, then reaches the mock server; counts its tries.
+function failPerspectives(client: ApolloClient, failures: unknown[]) {
+  const tries = { count: 0 };
+  const failing = new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'Perspectives') return forward(operation);
+    tries.count += 1;
+    const failure = failures.shift();
+    if (failure === undefined) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => observer.error(failure));
+  });
+  client.setLink(ApolloLink.from([failing, client.link]));
+  return tries;
+}
+
+function renderFailing(failures: unknown[], renewToken?: () => Promise<string | null>) {
+  const { client } = recordingMockClient();
+  const tries = failPerspectives(client, failures);
+  const logout = jest.fn(async () => undefined);
+  renderHolders(client, <App />, { user: { uuid: 'person-1' }, logout, renewToken });
+  return { tries, logout };
+}
+
+describe('a failure of the root query', () => {
+  it.each([
+    ['stays signed in when the server accepts the renewed token', [401], 0, 'WorkerPerspective:1'],
+    ['signs out when the server refuses the renewed token too', [401, 401], 1, null],
+  ])('renews a refused token once, asks again, and %s', async (_, statuses, logouts, shown) => {
+    const renewToken = jest.fn(async () => 'renewed-token');
+    const { tries, logout } = renderFailing(statuses.map(serverError), renewToken);
+
+    if (shown) expect(await screen.findByTestId('perspective')).toHaveTextContent(shown);
+    else await waitFor(() => expect(logout).toHaveBeenCalled());
+
+    expect({
+      renewals: renewToken.mock.calls.length,
+      tries: tries.count,
+      logouts: logout.mock.calls.length,
+    }).toEqual({
+      renewals: 1,
+      tries: 2,
+      logouts,
+    });
+  });
+
+  it('asks no more when the token cannot be renewed, and offers Log out', async () => {
+    const renewToken = jest.fn(() => Promise.reject(new Error('issuer unreachable')));
+    const { tries, logout } = renderFailing([serverError(401)], renewToken);
+
+    fireEvent.press(await screen.findByText('Logout'));
+
+    expect([tries.count, renewToken.mock.calls.length, logout.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it.each([
+    [403, 'Logout', 'signs out'],
+    [500, 'Retry', 'shows the app'],
+  ])('offers on the page for %i the button %s, which %s', async (status, button) => {
+    const { logout } = renderFailing([serverError(status)]);
+
+    fireEvent.press(await screen.findByText(button));
+
+    if (button === 'Retry')
+      expect(await screen.findByTestId('perspective')).toHaveTextContent('WorkerPerspective:1');
+    expect(logout).toHaveBeenCalledTimes(button === 'Logout' ? 1 : 0);
+  });
+
+  it.each([
+    ['500', serverError(500), 500],
+    ['503', serverError(503), 503],
+    ['a request without an answer', new NetworkRequestError(new Error('timeout')), null],
+    ['403', serverError(403), undefined],
+    ['404', serverError(404), undefined],
+  ])(
+    'reports a failure with %s by its status and the operation only, when it is the server’s or the network’s',
+    async (_, failure, statusCode) => {
+      renderFailing([failure]);
+      await screen.findByRole('header', { name: /Something went wrong|Repairs in progress/ });
+
+      expect(doubles.reporter.errors()).toEqual(
+        statusCode === undefined
+          ? []
+          : [{ message: 'Network error', detail: { operationName: 'Perspectives', statusCode } }],
+      );
+    },
+  );
 });

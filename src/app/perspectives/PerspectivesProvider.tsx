@@ -10,6 +10,7 @@ import { choosePerspective, listPerspectives } from './choosePerspective';
 import { PerspectivesQuery, type PerspectivesData } from './graphql';
 import { PersonaliaContext, PerspectivesContext, type PerspectivesValue } from './PerspectivesContext';
 import { UnauthorizedUser } from './UnauthorizedUser';
+import { useRootQueryFailure } from './useRootQueryFailure';
 
 export const PREFERRED_PERSPECTIVE_KEY = 'PREFERRED_PERSPECTIVE_ID';
 
@@ -37,6 +38,7 @@ export function PerspectivesProvider({ children }: { children: ReactNode }) {
   const period = useCurrentWeek();
   const { data, dataState, error, loading, refetch } = useQuery(PerspectivesQuery, { variables: { period } });
   const answer = useLastCompleteAnswer(data, dataState === 'complete');
+  const failure = useRootQueryFailure('Perspectives', error, answer, refetch);
   const { value: preferredId, ready, setValue, replaceValue } = useStorage(PREFERRED_PERSPECTIVE_KEY);
 
   const { workers, admin } = useMemo(() => listPerspectives(answer), [answer]);
@@ -57,10 +59,14 @@ export function PerspectivesProvider({ children }: { children: ReactNode }) {
 
   if (!answer) {
     const retry = () => void refetch().catch(() => undefined);
-    // GraphQL errors without an answer leave nothing to show: offer the retry page, not a spinner.
-    if (!loading && CombinedGraphQLErrors.is(error)) return <RetryableError onRetry={retry} />;
+    const settled = !loading && !failure.recovering;
+    // GraphQL errors without an answer leave nothing to show: offer the retry page, not a spinner. No screen
+    // lies behind these pages, so each offers Log out too.
+    if (settled && CombinedGraphQLErrors.is(error)) {
+      return <RetryableError onRetry={retry} onLogout={failure.logout} />;
+    }
     return (
-      <NetworkErrorState networkError={loading ? undefined : error} onRetry={retry}>
+      <NetworkErrorState networkError={settled ? error : undefined} onRetry={retry} onLogout={failure.logout}>
         <LoadingState loading>{null}</LoadingState>
       </NetworkErrorState>
     );

@@ -142,6 +142,28 @@ describe('the schedule week', () => {
   });
 });
 
+describe('the week when the answer brings no week', () => {
+  it.each([
+    [
+      'a network error',
+      () => throwError(() => Object.assign(new Error('down'), { statusCode: 503 })),
+      'Repairs in progress',
+    ],
+    ['no perspective', () => of({ data: { perspective: null } }), 'Nothing to see yet.'],
+  ])('shows the page for %s under the week bar, without the action menu', async (_, answer, text) => {
+    const { client } = recordingMockClient();
+    const week = new ApolloLink((operation, forward) =>
+      operation.operationName === 'WeekSchedule' ? answer() : forward(operation),
+    );
+    client.setLink(ApolloLink.from([week, client.link]));
+    renderSignedIn(undefined, client);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId(weekBarIds.next)).toBeTruthy();
+    expect(screen.queryByTestId(testIds.SCHEDULE_SCREEN)).toBeNull();
+    expect(screen.queryByTestId(testIds.SCHEDULE_ACTION_BUTTON)).toBeNull();
+  });
+});
+
 describe('confirming a shift from its row', () => {
   it('shows the toast and fetches the week of the shift again, without opening the details', async () => {
     const { operations } = renderSignedIn();

@@ -54,13 +54,11 @@ export function createRemoteClient(options: RemoteClientOptions): RemoteClient {
     clientAwareness: { name: CLIENT_NAME, version },
   });
   const stopClient = client.stop.bind(client);
+  client.stop = () => {
+    queue.stop();
+    stopClient();
+  };
   return Object.defineProperties(client as RemoteClient, {
-    stop: {
-      value: () => {
-        queue.stop();
-        stopClient();
-      },
-    },
     open: { value: () => queue.open() },
     close: { value: () => queue.close() },
     isOpen: { get: () => queue.isOpen },

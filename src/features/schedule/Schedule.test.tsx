@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
 import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
@@ -91,6 +91,23 @@ describe('the schedule week', () => {
     await waitFor(() => expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]));
     expect(weekRequests(operations)).toHaveLength(requests);
     expect(screen.UNSAFE_getByType(TextSwitch)).toBe(mounted);
+  });
+
+  it('fetches the week again on a pull and keeps the rows', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    const requests = weekRequests(operations).length;
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    act(() => refresh().props.onRefresh());
+    await waitFor(() => expect(weekRequests(operations)).toHaveLength(requests + 1));
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    expect(
+      weekRequests(operations)
+        .slice(requests)
+        .map(({ variables }) => variables.period),
+    ).toEqual([MAY_16]);
+    expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]);
   });
 
   it('moves a week with the arrows and asks for that week', async () => {

@@ -8,12 +8,14 @@ import { FeaturesContext, type FeatureName } from '../../../app/features';
 import type { NavigationPropType } from '../../../app/navigation';
 import { testIds } from '../../../app/testIds';
 import { ToastProvider } from '../../../components';
+import { MonthGrid } from '../../../components/Calendar';
 import { flatStyle, renderInTheme } from '../../../components/testing/render';
 import { createMockClient } from '../../../mock';
 import type { CalendarEdge } from '../graphql';
 import { ActionButton } from './ActionButton';
 import { PeriodLabel } from './PeriodLabel';
 import { ScheduleItem } from './ScheduleItem';
+import { Switcher, weekBarIds } from './Switcher';
 import { VerticalDivider } from './VerticalDivider';
 
 // Written in the zone's own local time.
@@ -232,5 +234,21 @@ describe('ActionButton', () => {
     fireEvent.press(screen.getByTestId(testIds.SCHEDULE_ACTION_BUTTON));
     fireEvent.press(screen.getByTestId(testIds.CREATE_ABSENCE_REQUEST));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Switcher', () => {
+  beforeAll(() => MonthGrid.preload());
+
+  it('writes a picked day as its Monday at local midnight with the offset, and stays open', async () => {
+    const setDate = jest.fn();
+    renderInTheme(<Switcher date="2022-05-16T00:00:00.000Z" setDate={setDate} />);
+    fireEvent.press(screen.getByTestId(weekBarIds.caption));
+    fireEvent.press(await screen.findByTestId(`${weekBarIds.month}.day_2022-05-18`));
+    expect(setDate.mock.calls).toEqual([['2022-05-16T00:00:00.000+02:00']]);
+    expect(screen.getByTestId(weekBarIds.overlay)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(weekBarIds.overlay));
+    expect(screen.queryByTestId(weekBarIds.overlay)).toBeNull();
+    expect(screen.getByText('Week 20')).toBeTruthy();
   });
 });

@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+
+import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
+import { Strings, translate } from '../../../app/i18n';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { ContractsQuery } from '../graphql';
+import { presentEdges, SwitchSheet } from './SwitchSheet';
+import { useQueryOnOpen } from './useQueryOnOpen';
+
+export type ContractsSheetProps = {
+  readonly modalRef: RefObject<SheetHandle | null>;
+  readonly workWeekId: string;
+  readonly contractCursor: string;
+  readonly setContractCursor: (cursor: string) => void;
+};
+
+// The week's jobs with all their hours.
+export function ContractsSheet({
+  modalRef,
+  workWeekId,
+  contractCursor,
+  setContractCursor,
+}: ContractsSheetProps) {
+  const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(ContractsQuery, { workWeekId });
+  const week = data?.workWeek?.__typename === 'WorkerWorkWeek' ? data.workWeek : null;
+  const choices = presentEdges(week?.contracts.edges).map(({ cursor, contract }) => ({
+    cursor,
+    title: contract.organisation.name,
+    subTitle: contract.description ?? '',
+    description: formatDuration(contract.timecards.totalHours, HOUR_NOTATION),
+  }));
+  return (
+    <SwitchSheet
+      modalRef={modalRef}
+      heading={translate(Strings.SELECT_JOB)}
+      choices={choices}
+      selectedCursor={contractCursor}
+      onPick={setContractCursor}
+      onChange={fetchOnOpen}
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+
+import { Strings, translate } from '../../../app/i18n';
+import { testIds } from '../../../app/testIds';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { UserOutline } from '../../../components/icons';
+import type { ContractEdge, WorkWeek } from '../graphql';
+import { ContractsSheet } from './ContractsSheet';
+import { SwitchRow } from './SwitchRow';
+
+export type ContractsSwitchProps = {
+  readonly workWeek: Pick<WorkWeek, 'id'> & { readonly contractEdge: ContractEdge };
+  readonly setContractCursor: (cursor: string) => void;
+};
+
+// The shown job; pressing it lists the week's jobs.
+export function ContractsSwitch({ workWeek, setContractCursor }: ContractsSwitchProps) {
+  const sheet = useRef<SheetHandle>(null);
+  const { contractEdge } = workWeek;
+  return (
+    <>
+      <SwitchRow
+        testID={testIds.HOURS_JOB_SWITCHER}
+        icon={UserOutline}
+        label={translate(Strings.JOB)}
+        choice={contractEdge.contract.description ?? ''}
+        onPress={() => sheet.current?.present()}
+      />
+      <ContractsSheet
+        modalRef={sheet}
+        workWeekId={workWeek.id}
+        contractCursor={contractEdge.cursor}
+        setContractCursor={setContractCursor}
+      />
+    </>
+  );
+}

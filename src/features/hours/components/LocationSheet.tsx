@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+
+import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
+import { Strings, translate } from '../../../app/i18n';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { LocationsQuery } from '../graphql';
+import { presentEdges, SwitchSheet } from './SwitchSheet';
+import { useQueryOnOpen } from './useQueryOnOpen';
+
+export type LocationSheetProps = {
+  readonly modalRef: RefObject<SheetHandle | null>;
+  readonly contractId: string;
+  readonly locationCursor: string;
+  readonly setLocationCursor: (cursor: string) => void;
+};
+
+// The job's timecards in its week, one per location, with their hours.
+export function LocationSheet({
+  modalRef,
+  contractId,
+  locationCursor,
+  setLocationCursor,
+}: LocationSheetProps) {
+  const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(LocationsQuery, { contractId });
+  const contract = data?.contract?.__typename === 'WorkerContractWeek' ? data.contract : null;
+  const choices = presentEdges(contract?.timecards.edges).map(({ cursor, timecard }) => ({
+    cursor,
+    title: timecard.location.name,
+    subTitle: timecard.location.path,
+    description: formatDuration(timecard.days.totalHours, HOUR_NOTATION),
+  }));
+  return (
+    <SwitchSheet
+      modalRef={modalRef}
+      heading={translate(Strings.SELECT_LOCATION)}
+      choices={choices}
+      selectedCursor={locationCursor}
+      onPick={setLocationCursor}
+      onChange={fetchOnOpen}
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
+  );
+}

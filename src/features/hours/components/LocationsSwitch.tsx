@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+
+import { Strings, translate } from '../../../app/i18n';
+import { testIds } from '../../../app/testIds';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { PinDrop } from '../../../components/icons';
+import type { Contract, TimecardEdge } from '../graphql';
+import { LocationSheet } from './LocationSheet';
+import { SwitchRow } from './SwitchRow';
+
+export type LocationsSwitchProps = {
+  readonly contract: Pick<Contract, 'id'> & { readonly timecardEdge: TimecardEdge };
+  readonly setLocationCursor: (cursor: string) => void;
+};
+
+// The shown location; pressing it lists the job's locations in this week.
+export function LocationsSwitch({ contract, setLocationCursor }: LocationsSwitchProps) {
+  const sheet = useRef<SheetHandle>(null);
+  const { timecardEdge } = contract;
+  return (
+    <>
+      <SwitchRow
+        testID={testIds.HOURS_LOCATION_SWITCHER}
+        icon={PinDrop}
+        label={translate(Strings.LOCATION)}
+        choice={timecardEdge.timecard.location.name}
+        onPress={() => sheet.current?.present()}
+      />
+      <LocationSheet
+        modalRef={sheet}
+        contractId={contract.id}
+        locationCursor={timecardEdge.cursor}
+        setLocationCursor={setLocationCursor}
+      />
+    </>
+  );
+}

@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,7 +22,6 @@ const MARKERS = [
 ] as const;
 
 const root = join(__dirname, '..');
-const output = mkdtempSync(join(tmpdir(), 'vorn-production-'));
 let files: { path: string; text: string }[] = [];
 
 function filesUnder(dir: string): string[] {
@@ -32,23 +30,15 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-// One export of the web app as it ships, made as `npm run build:web -- <folder>` makes it.
+// The build as it ships (npm run build:web), made once by the browser tests' set-up.
 beforeAll(() => {
-  // A bundler cache of its own, kept between runs: the browser tests export beside it at the same time.
-  const cache = join(tmpdir(), 'vorn-production-build');
-  mkdirSync(cache, { recursive: true });
-  const built = spawnSync(process.execPath, [join(__dirname, 'buildWeb.mjs'), output], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: cache },
-  });
-  expect(built.status).toBe(0);
-  files = filesUnder(output)
+  const { productionDir } = JSON.parse(readFileSync(join(tmpdir(), 'vorn-e2e-state.json'), 'utf8')) as {
+    productionDir: string;
+  };
+  files = filesUnder(productionDir)
     .filter((path) => /\.(js|html|json)$/.test(path))
     .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
-}, 600_000);
-
-afterAll(() => rmSync(output, { recursive: true, force: true }));
+});
 
 describe('the production web build', () => {
   it('is the app itself', () => {

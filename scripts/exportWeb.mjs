@@ -41,14 +41,16 @@ const stampFile = (dir, project) =>
   join(dir, `vorn-web-build-${createHash('sha256').update(project).digest('hex').slice(0, 12)}`);
 
 // Exports the web build with the given manifest settings; Expo's own network calls are switched off. The
-// bundler's cache is kept from one export to the next with the same settings and cleared when they change.
+// bundler's cache (in `cacheDir`, the temporary folder unless told) is kept from one export to the next
+// with the same settings and cleared when they change.
 export async function exportWeb(
   outputDir,
   env = {},
-  { quiet = false, cwd = projectRoot, sourceMaps = false } = {},
+  { quiet = false, cwd = projectRoot, sourceMaps = false, cacheDir } = {},
 ) {
   const fullEnv = {
     ...process.env,
+    ...(cacheDir ? { TMPDIR: cacheDir } : {}),
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',

@@ -26,9 +26,9 @@ export function Root() {
     void bootSequence().then((boot) => {
       setGallery(boot.gallery);
       setBooting(false);
-      // Fetched while the login screen shows; a failed fetch is tried again when the app is drawn.
-      void SignedInApp.preload().catch(() => undefined);
     });
+    // Fetched beside the boot, awaited by nothing; a failed fetch is tried again when the app is drawn.
+    void SignedInApp.preload().catch(() => undefined);
   }, []);
 
   // The theme stands outermost from the first render on, around the status bar and the overlay too.

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import nl from 'dayjs/locale/nl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -17,6 +17,8 @@ dayjs.extend(duration);
 dayjs.extend(relativeTime);
 dayjs.extend(localeData);
 dayjs.extend(durationFormat);
+// Registered by value, not by a bare import, which the web build's tree shaking drops as unused.
+dayjs.locale(nl, undefined, true);
 
 const AMOUNT = '[-+]?\\d+(?:\\.\\d+)?';
 // An ISO 8601 duration with at least one amount; the amounts may carry their own sign, as some servers write

@@ -70,10 +70,11 @@ describe('the menu', () => {
 });
 
 describe('the first tab', () => {
-  it('shows its stack screen with the title and no back button', async () => {
+  it('shows its stack screen with its header and no back button', async () => {
     renderApp(ALL);
     await waitFor(() => expect(currentRouteName()).toBe('SCHEDULE'));
-    expect(screen.getByRole('header', { name: 'Schedule' })).toBeTruthy();
+    // The schedule's header holds its side switch in place of the title.
+    expect(screen.getByRole('switch', { name: 'Schedule / Availability' })).toBeTruthy();
     expect(screen.queryByTestId(testIds.HEADER_BACK_BUTTON)).toBeNull();
   });
 });

@@ -445,24 +445,6 @@ describe('mutations that change nothing', () => {
       { unavailabilityId: 'WorkerUnavailability:7', perspective: { id: 'WorkerPerspective:1' } },
     ],
     [
-      'createWorkerAbsenceRequest',
-      `mutation M($input: CreateWorkerAbsenceRequestInput) { createWorkerAbsenceRequest(input: $input) { errors { __typename } absenceRequestEdge { cursor } perspective { id } } }`,
-      {
-        absenceTypeId: 'WorkerAbsenceType:1',
-        perspectiveId: 'WorkerPerspective:1',
-        isEntireDay: true,
-        start: '2022-05-16T00:00:00+02:00',
-        stop: '2022-05-17T00:00:00+02:00',
-      },
-      { errors: null, absenceRequestEdge: null, perspective: null },
-    ],
-    [
-      'deleteWorkerAbsenceRequest without input',
-      `mutation M($input: DeleteWorkerAbsenceRequestInput) { deleteWorkerAbsenceRequest(input: $input) { errors { __typename } absenceRequestEdgeCursor } }`,
-      null,
-      { errors: null, absenceRequestEdgeCursor: null },
-    ],
-    [
       'addFCMToken echoes the token',
       `mutation M($input: AddFCMTokenInput!) { addFCMToken(input: $input) { token } }`,
       { token: 'device-token-1' },
@@ -489,5 +471,98 @@ describe('mutations that change nothing', () => {
       { input: { personalityId: 'Person:1', personalia: { lastName: 'Vermeer' } } },
     );
     expect(errors).toEqual(['Cannot return null for non-nullable field Mutation.updatePersonalia.']);
+  });
+});
+
+describe('absence request mutations', () => {
+  const requestQuery = `query R($id: ID!) { request: node(id: $id) { ... on WorkerAbsenceRequest {
+    id isEditable remark isEntireDay state absenceType { id } period { start stop }
+    recurrence { type interval weekdays endsOn endsAfter description } creditAdjustment { __typename } } } }`;
+  const listQuery = `query L { perspective: node(id: "WorkerPerspective:1") { ... on WorkerPerspective {
+    absenceRequests(first: 20) { ... on WorkerAbsenceRequestConnection { edges { node { id } } } } } } }`;
+  const create = `mutation C($input: CreateWorkerAbsenceRequestInput) { createWorkerAbsenceRequest(input: $input) {
+    clientMutationId errors { __typename } absenceRequestEdge { node { id } }
+    perspective { id absenceRequests(first: 20) { ... on WorkerAbsenceRequestConnection { edges { node { id } } } } } } }`;
+  const update = `mutation U($input: UpdateWorkerAbsenceRequestInput) { updateWorkerAbsenceRequest(input: $input) {
+    errors { __typename ... on ErrorResult { message } } absenceRequest { id remark } } }`;
+  const remove = `mutation D($input: DeleteWorkerAbsenceRequestInput) { deleteWorkerAbsenceRequest(input: $input) {
+    errors { __typename ... on ErrorResult { message } } absenceRequestEdgeCursor } }`;
+  const unmodifiable = {
+    __typename: 'WorkerAbsenceRequestUnmodifiableError',
+    message: 'This absence request can no longer be changed',
+  };
+  const listed = async (client: ReturnType<typeof createFixtureClient>) =>
+    ((await ask(client, listQuery)).data?.perspective as Json).absenceRequests.edges.map(
+      (edge: Json) => edge.node.id,
+    );
+  const closed = fixtureData.map((record) =>
+    record.id === 'WorkerAbsenceRequest:1' ? { ...record, isEditable: false } : record,
+  );
+  const weekly = { type: 'WEEKLY', interval: 1, weekdays: ['MONDAY'], endsOn: '2022-06-27', endsAfter: null };
+
+  it('files a new request first in the list, open and requested, its repetition described', async () => {
+    const client = createFixtureClient();
+    const input = {
+      absenceTypeId: 'WorkerAbsenceType:1',
+      perspectiveId: 'WorkerPerspective:1',
+      isEntireDay: false,
+      start: '2022-05-23T09:00:00.000+02:00',
+      stop: '2022-05-23T12:00:00.000+02:00',
+      remark: 'Dentist',
+      recurrence: weekly,
+    };
+    const { data } = await change(client, create, { input });
+    const answer = data?.createWorkerAbsenceRequest as Json;
+    const id = answer.absenceRequestEdge.node.id;
+    expect(answer.errors).toBeNull();
+    expect(answer.perspective.absenceRequests.edges.map((edge: Json) => edge.node.id)).toEqual([
+      id,
+      'WorkerAbsenceRequest:1',
+    ]);
+    const { data: stored } = await ask(client, requestQuery, { id });
+    expect(stored?.request).toMatchObject({
+      isEditable: true,
+      remark: 'Dentist',
+      state: 'REQUESTED',
+      absenceType: { id: 'WorkerAbsenceType:1' },
+      period: { start: input.start, stop: input.stop },
+      recurrence: { ...weekly, description: expect.any(String) },
+      creditAdjustment: { __typename: 'Unavailable' },
+    });
+  });
+
+  it('changes what the update names and keeps the rest', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(client, update, {
+      input: { absenceRequestId: 'WorkerAbsenceRequest:1', remark: 'Moved', recurrence: null },
+    });
+    expect(data?.updateWorkerAbsenceRequest).toMatchObject({
+      errors: null,
+      absenceRequest: { remark: 'Moved' },
+    });
+    const { data: stored } = await ask(client, requestQuery, { id: 'WorkerAbsenceRequest:1' });
+    expect(stored?.request).toMatchObject({ remark: 'Moved', absenceType: { id: 'WorkerAbsenceType:1' } });
+  });
+
+  it('deletes an open request from the store and the list', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(client, remove, { input: { absenceRequestId: 'WorkerAbsenceRequest:1' } });
+    expect(data?.deleteWorkerAbsenceRequest).toMatchObject({ errors: null });
+    expect(await listed(client)).toEqual([]);
+    expect((await ask(client, requestQuery, { id: 'WorkerAbsenceRequest:1' })).data?.request).toBeNull();
+  });
+
+  it.each([
+    ['an update', update, { remark: 'Too late' }],
+    ['a deletion', remove, {}],
+  ])('refuses %s of a request that is no longer editable and keeps it', async (_, text, fields) => {
+    const client = createFixtureClient(closed);
+    const { data } = await change(client, text, {
+      input: { absenceRequestId: 'WorkerAbsenceRequest:1', ...fields },
+    });
+    expect((Object.values(data ?? {})[0] as Json).errors).toEqual([unmodifiable]);
+    expect(await listed(client)).toEqual(['WorkerAbsenceRequest:1']);
+    const { data: stored } = await ask(client, requestQuery, { id: 'WorkerAbsenceRequest:1' });
+    expect((stored?.request as Json).remark).not.toBe('Too late');
   });
 });

@@ -5,6 +5,7 @@ import { isPollOpen } from './dates';
 import { generateId } from './generatedIds';
 import { recordOf } from './linking';
 import { edgesOf, isConnection } from './lists';
+import { normalisedRecurrence } from './queryResolvers';
 import { buildRoute } from './route';
 
 type Input = Row & { clientMutationId?: string | null };
@@ -226,6 +227,118 @@ function deleteSeries(field: SeriesField): FieldResolver {
   };
 }
 
+const UNMODIFIABLE = {
+  __typename: 'WorkerAbsenceRequestUnmodifiableError',
+  message: 'This absence request can no longer be changed',
+};
+
+function workerPerspectives(context: ResolverContext): MockRecord[] {
+  const person = recordOf(context, context.actor);
+  const references = Array.isArray(person.perspectives) ? (person.perspectives as unknown[]) : [];
+  return references
+    .map((reference) => recordOf(context, reference))
+    .filter((perspective) => perspective.__typename === 'WorkerPerspective');
+}
+
+// The worker perspective whose list holds the request; the mock's requests carry no owner of their own.
+function holderOfRequest(context: ResolverContext, requestId: unknown): MockRecord | undefined {
+  return workerPerspectives(context).find((perspective) =>
+    edgesOf(perspective.absenceRequests).some((edge) => idOf(edge.node) === requestId),
+  );
+}
+
+const storedRecurrence = (recurrence: unknown, period: Row) =>
+  recurrence === null || recurrence === undefined ? null : normalisedRecurrence(recurrence as Row, period);
+
+// A new request goes first in the perspective's list, waiting for the planner, with no credit linked yet.
+const createWorkerAbsenceRequest: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const perspective = recordOf(context, { id: input.perspectiveId });
+  const requests = perspective.absenceRequests;
+  if (!isConnection(requests)) throw new Error(`The absence requests of ${perspective.id} are unavailable`);
+  const period = { start: input.start, stop: input.stop };
+  const id = generateId('WorkerAbsenceRequest:gen_');
+  const noCredit = {
+    __typename: 'Unavailable',
+    id: generateId('Unavailable:gen_'),
+    message: 'No credit is linked to this absence request yet',
+  };
+  context.writeObject(noCredit);
+  context.writeObject({
+    __typename: 'WorkerAbsenceRequest',
+    id,
+    absenceType: { id: input.absenceTypeId },
+    creditAdjustment: { id: noCredit.id },
+    duration: null,
+    handling: null,
+    isEditable: true,
+    isEntireDay: input.isEntireDay,
+    period,
+    recurrence: storedRecurrence(input.recurrence, period),
+    remark: input.remark ?? null,
+    state: 'REQUESTED',
+  });
+  const edge = {
+    __typename: 'WorkerAbsenceRequestEdge',
+    cursor: generateId('WorkerAbsenceRequestEdge:gen_'),
+    node: { __typename: 'WorkerAbsenceRequest', id },
+  };
+  const changed = { ...perspective, absenceRequests: { ...requests, edges: [edge, ...edgesOf(requests)] } };
+  context.writeObject(changed);
+  return { ...echo(input), errors: null, absenceRequestEdge: edge, perspective: changed };
+};
+
+// Only what the input names changes; a request the planner has handled is refused.
+const updateWorkerAbsenceRequest: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const stored = recordOf(context, { id: input.absenceRequestId });
+  const perspective = holderOfRequest(context, stored.id) ?? null;
+  if (!stored.isEditable)
+    return { ...echo(input), errors: [UNMODIFIABLE], absenceRequest: stored, perspective };
+  const given = (field: string) => input[field] !== undefined && input[field] !== null;
+  const storedPeriod = stored.period as Row;
+  const period = {
+    start: given('start') ? input.start : storedPeriod.start,
+    stop: given('stop') ? input.stop : storedPeriod.stop,
+  };
+  const changed: MockRecord = {
+    ...stored,
+    period,
+    ...(given('absenceTypeId') ? { absenceType: { id: input.absenceTypeId } } : {}),
+    ...(given('isEntireDay') ? { isEntireDay: input.isEntireDay } : {}),
+    ...('remark' in input ? { remark: input.remark ?? null } : {}),
+    ...('recurrence' in input ? { recurrence: storedRecurrence(input.recurrence, period) } : {}),
+  };
+  context.writeObject(changed);
+  return { ...echo(input), errors: null, absenceRequest: changed, perspective };
+};
+
+const deleteWorkerAbsenceRequest: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const stored = recordOf(context, { id: input.absenceRequestId });
+  if (!stored.isEditable) return { ...echo(input), errors: [UNMODIFIABLE], absenceRequestEdgeCursor: null };
+  const perspective = holderOfRequest(context, stored.id);
+  const edges = perspective ? edgesOf(perspective.absenceRequests) : [];
+  const cursor = edges.find((edge) => idOf(edge.node) === stored.id)?.cursor ?? null;
+  // The request's occurrences leave the calendars with it, which could not be read without it.
+  for (const holder of workerPerspectives(context)) {
+    const occurs = (edge: Edge) => idOf(context.readObject(edge.node)?.absenceRequest) === stored.id;
+    const calendar = holder.calendar as Row;
+    const requests = holder.absenceRequests as Row;
+    context.writeObject({
+      ...holder,
+      ...(isConnection(calendar)
+        ? { calendar: { ...calendar, edges: edgesOf(calendar).filter((e) => !occurs(e)) } }
+        : {}),
+      ...(holder === perspective
+        ? { absenceRequests: { ...requests, edges: edges.filter((edge) => idOf(edge.node) !== stored.id) } }
+        : {}),
+    });
+  }
+  context.deleteObject(stored);
+  return { ...echo(input), errors: null, absenceRequestEdgeCursor: cursor };
+};
+
 export const mutationResolvers: Record<string, FieldResolver> = {
   addFCMToken: (_parent, args) => ({ ...echo(inputOf(args)), token: inputOf(args).token }),
   addWorkerPollResponse,
@@ -238,9 +351,9 @@ export const mutationResolvers: Record<string, FieldResolver> = {
     timecard: context.readObject({ id: inputOf(args).timecardId }) ?? null,
   }),
   createWorkerAvailability: answering({ errors: null, availability: null, perspective: null }),
-  createWorkerAbsenceRequest: answering({ errors: null, absenceRequestEdge: null, perspective: null }),
-  updateWorkerAbsenceRequest: answering({ errors: null, absenceRequest: null, perspective: null }),
-  deleteWorkerAbsenceRequest: answering({ errors: null, absenceRequestEdgeCursor: null }),
+  createWorkerAbsenceRequest,
+  updateWorkerAbsenceRequest,
+  deleteWorkerAbsenceRequest,
   deleteWorkerAvailability: deleteSeries('availability'),
   deleteWorkerUnavailability: deleteSeries('unavailability'),
   createWorkerUnitExpense: createExpenses('WorkerUnitExpense'),

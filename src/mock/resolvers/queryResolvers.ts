@@ -28,9 +28,8 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
-const previewAbsenceRequestRecurrence: FieldResolver = (_parent, args) => {
-  const recurrence = args.recurrence as Row;
-  const period = (args.period ?? {}) as Row;
+// The server's form of a repetition over a period, with its description; also what a saved request holds.
+export function normalisedRecurrence(recurrence: Row, period: Row) {
   const start = isEmpty(period.start) ? undefined : dateLibrary(period.start as string);
   const stop = isEmpty(period.stop) ? undefined : dateLibrary(period.stop as string);
   const oneDay = start !== undefined && stop !== undefined && stop.valueOf() - start.valueOf() === DAY;
@@ -43,7 +42,10 @@ const previewAbsenceRequestRecurrence: FieldResolver = (_parent, args) => {
     interval: recurrence.interval === 0 ? 1 : recurrence.interval,
     weekdays: oneDay && weekdays === null ? [WEEKDAYS[start.day()]] : weekdays,
   };
-};
+}
+
+const previewAbsenceRequestRecurrence: FieldResolver = (_parent, args) =>
+  normalisedRecurrence(args.recurrence as Row, (args.period ?? {}) as Row);
 
 export const queryResolvers: Record<string, FieldResolver> = {
   me: (_parent, _args, context) => context.readObject(context.actor) ?? null,

@@ -23,6 +23,24 @@ export const absenceFeature = defineFeature<AbsenceParamList>({
         import('./AbsenceList').then((m) => m.AbsenceList),
       ),
     },
+    {
+      name: Routes.ABSENCE_RECURRENCE,
+      component: lazyScreen<ScreenProps<'ABSENCE_RECURRENCE'>>(() =>
+        import('./AbsenceRecurrenceList').then((m) => m.AbsenceRecurrenceList),
+      ),
+    },
+    {
+      name: Routes.ABSENCE_RECURRENCE_END,
+      component: lazyScreen<ScreenProps<'ABSENCE_RECURRENCE_END'>>(() =>
+        import('./AbsenceRecurrenceEndList').then((m) => m.AbsenceRecurrenceEndList),
+      ),
+    },
+    {
+      name: Routes.ABSENCE_RECURRENCE_DAYS,
+      component: lazyScreen<ScreenProps<'ABSENCE_RECURRENCE_DAYS'>>(() =>
+        import('./AbsenceRecurrenceDaysList').then((m) => m.AbsenceRecurrenceDaysList),
+      ),
+    },
   ],
   paths: { tab: 'absence' },
 });

@@ -1,0 +1,70 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import equal from 'fast-deep-equal';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Strings, translate } from '../../app/i18n';
+import { Routes, type NavigationPropType } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { Label, ListItem } from '../../components';
+import { FieldSet, styles } from '../../components/fieldSets';
+import { typedForm, type FieldBinding } from '../../components/form';
+import { Switch } from '../../components/icons';
+import { useColor } from '../../theme';
+import type { RecurrenceValue } from './routes';
+import { getRecurrenceTitle } from './recurrence/tables';
+
+// The row binds the value of the section it stands in: the form's recurrence.
+const Recurrence = typedForm<RecurrenceValue>();
+
+export type AbsenceRecurrenceProps = {
+  readonly field: RecurrenceValue;
+  readonly isEditable: boolean;
+  // DateTime texts of the absence period.
+  readonly start: string;
+  readonly stop: string;
+};
+
+type RowProps = AbsenceRecurrenceProps & Pick<FieldBinding<RecurrenceValue, unknown>, 'onChange'>;
+
+function RecurrenceRow({ field, isEditable, start, stop, onChange }: RowProps) {
+  const navigation = useNavigation<NavigationPropType>();
+  const params = useRoute().params as { readonly recurrence?: RecurrenceValue } | undefined;
+  const labelColor = useColor('text.default');
+  const returned = params?.recurrence;
+  const hasReturned = params !== undefined && 'recurrence' in params;
+
+  // The editor hands its result back as the route's `recurrence`; a route without one keeps the form's.
+  useEffect(() => {
+    if (hasReturned && !equal(returned ?? null, field ?? null)) onChange(returned ?? null);
+    // The handler may be new at every draw; the two values decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasReturned, returned, field]);
+
+  return (
+    <FieldSet
+      Icon={Switch}
+      chevron
+      divider
+      disabled={!isEditable}
+      testID={testIds.ABSENCE_RECURRENCE}
+      onPress={() =>
+        navigation.navigate(Routes.ABSENCE_RECURRENCE, { recurrence: field ?? null, start, stop, isEditable })
+      }
+    >
+      <View style={styles.filterContent}>
+        <Label size="medium" style={{ color: labelColor }}>
+          {translate(Strings.ABSENCE_RECURRENCE)}
+        </Label>
+        <ListItem.Text>{getRecurrenceTitle(field ?? null)}</ListItem.Text>
+      </View>
+    </FieldSet>
+  );
+}
+
+// The "Repeat" row of the absence form; it stands in the form's section "recurrence".
+export function AbsenceRecurrence(props: AbsenceRecurrenceProps) {
+  return (
+    <Recurrence.Field>{({ onChange }) => <RecurrenceRow {...props} onChange={onChange} />}</Recurrence.Field>
+  );
+}

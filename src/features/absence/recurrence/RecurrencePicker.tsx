@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Pressable } from '../../../components';
+import { Text } from '../../../components/designSystem';
+import { useColor } from '../../../theme';
+
+const ENTRY_HEIGHT = 40;
+const VISIBLE = 5;
+const counts = Array.from({ length: 99 }, (_, index) => index + 1);
+// A scroll counts as settled once it has been still this long (the web has no momentum events).
+const SETTLE_MS = 120;
+
+export type RecurrencePickerProps = {
+  readonly value: number | null;
+  readonly onChange: (value: number) => void;
+};
+
+const clampIndex = (offset: number) =>
+  Math.min(counts.length - 1, Math.max(0, Math.round(offset / ENTRY_HEIGHT)));
+
+// A wheel of the counts 1 to 99 that snaps to an entry; the entry in the middle band is the value (1 while
+// none is set). Turning it or pressing an entry hands the new count on.
+export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
+  const current = value ?? 1;
+  const list = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const band = useColor('neutral.15');
+
+  useEffect(() => {
+    list.current?.scrollTo({ y: (current - 1) * ENTRY_HEIGHT, animated: false });
+  }, [current]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const pick = (count: number) => {
+    if (count !== current) onChange(count);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = clampIndex(nativeEvent.contentOffset.y);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => pick(counts[index]), SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.wheel}>
+      <View pointerEvents="none" style={[styles.band, { backgroundColor: band }]} />
+      <ScrollView
+        ref={list}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={ENTRY_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        contentOffset={{ x: 0, y: (current - 1) * ENTRY_HEIGHT }}
+        contentContainerStyle={styles.content}
+      >
+        {counts.map((count) => (
+          <Pressable
+            key={count}
+            style={styles.entry}
+            accessibilityState={{ selected: count === current }}
+            onPress={() => pick(count)}
+          >
+            <Text size={count === current ? 'large' : 'medium'}>{String(count)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { height: ENTRY_HEIGHT * VISIBLE, width: '100%' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ENTRY_HEIGHT * Math.floor(VISIBLE / 2),
+    height: ENTRY_HEIGHT,
+  },
+  // Room above the first and below the last entry, so each can reach the middle band.
+  content: { paddingVertical: ENTRY_HEIGHT * Math.floor(VISIBLE / 2) },
+  entry: { height: ENTRY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import './testing/browserSheets';
 
+import { ApolloLink } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NEVER, throwError } from 'rxjs';
+
+import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
+import { Check, ChevronRight } from '../../components/icons';
 import { hoursPagerIds } from './Hours';
 import { hoursRequests, renderHoursTab } from './testing/renderHours';
 
@@ -8,8 +15,18 @@ jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
 
-const DAY = (number: number) => testIds.HOURS_TIMECARD_ITEM(`WorkerTimecardHardwareDay:${number}`);
+// The chosen perspective is remembered; each test starts as a first start.
+afterEach(() => AsyncStorage.clear());
 
+const FIRST_VISIT = {
+  perspectiveId: 'WorkerPerspective:1',
+  before: null,
+  after: null,
+  contractCursor: null,
+  locationCursor: null,
+};
+
+// Each day row's texts: weekday, date, not worked, worked.
 const rowTexts = () =>
   screen.getAllByTestId(/^HOURS_TIMECARD_ITEM_/).map((row) =>
     within(row)
@@ -17,40 +34,224 @@ const rowTexts = () =>
       .map((text) => text.props.children as string),
   );
 
+const HARDWARE_WEEK = [
+  ['Mon', '4 Jan', '-', '07:00'],
+  ['Tue', '5 Jan', '-', '07:00'],
+  ['Wed', '6 Jan', '-', '07:00'],
+  ['Thu', '7 Jan', '-', '07:00'],
+  ['Fri', '8 Jan', '-', '07:00'],
+  ['Sat', '9 Jan', '-', '-'],
+  ['Sun', '10 Jan', '-', '-'],
+];
+
+const requestsOf = (operations: { operationName: string }[], name: string) =>
+  operations.filter(({ operationName }) => operationName === name);
+
+// The sheet rows' test ids and whether each carries the check mark (else the chevron).
+const sheetRows = () =>
+  screen.getAllByTestId(/^HOURS_SWITCHER_ITEM/).map((row) => {
+    const checked = within(row).UNSAFE_queryAllByType(Check).length > 0;
+    const chevron = within(row).UNSAFE_queryAllByType(ChevronRight).length > 0;
+    expect(checked).not.toBe(chevron);
+    return [row.props.testID as string, checked];
+  });
+
+// The browser sheet moves in the configured time (1 ms in these builds).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 describe('the hours week', () => {
-  it('opens on the server’s first work week with its totals and seven days', async () => {
+  it('opens on the server’s first work week: title with the approval mark, totals, job and location, seven days', async () => {
     const { operations } = await renderHoursTab();
     expect(await screen.findByText('Week 1')).toBeTruthy();
     expect(screen.getByText('4 - 10 Jan 2021')).toBeTruthy();
     expect(screen.getByTestId(testIds.TIMECARD_STATUS)).toBeTruthy();
-    expect(rowTexts()).toEqual([
-      ['Mon', '4 Jan', '-', '07:00'],
-      ['Tue', '5 Jan', '-', '07:00'],
-      ['Wed', '6 Jan', '-', '07:00'],
-      ['Thu', '7 Jan', '-', '07:00'],
-      ['Fri', '8 Jan', '-', '07:00'],
-      ['Sat', '9 Jan', '-', '-'],
-      ['Sun', '10 Jan', '-', '-'],
-    ]);
-    expect(hoursRequests(operations)).toEqual([
-      {
-        perspectiveId: 'WorkerPerspective:1',
-        before: null,
-        after: null,
-        contractCursor: null,
-        locationCursor: null,
-      },
-    ]);
-    expect(screen.getByTestId(DAY(1))).toBeTruthy();
+    expect(screen.getByTestId(testIds.HOURS_STATUS_PILL)).toHaveTextContent('Approved');
+    // This timecard's 35 hours against 40:30 over the week's timecards.
+    expect(screen.getByText('All timecards')).toBeTruthy();
+    expect(screen.getByText('40:30')).toBeTruthy();
+    expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobOrder picker');
+    expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent(
+      'LocationDistributiecentrum Noord',
+    );
+    expect(screen.getByText('Leave')).toBeTruthy();
+    expect(rowTexts()).toEqual(HARDWARE_WEEK);
+    expect(hoursRequests(operations)).toEqual([FIRST_VISIT]);
+    expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
   });
 
-  it('pages to the last week the server steps to, where next is disabled', async () => {
-    await renderHoursTab();
+  it('pages by the shown edge’s cursor to the last week the server steps to, where next is disabled', async () => {
+    const { operations } = await renderHoursTab();
     await screen.findByText('Week 1');
     for (const week of [2, 3, 4, 5, 6]) {
       fireEvent.press(screen.getByTestId(hoursPagerIds.next));
       expect(await screen.findByText(`Week ${week}`)).toBeTruthy();
     }
     expect(screen.getByTestId(hoursPagerIds.next)).toBeDisabled();
+    expect(screen.getByText('8 - 14 Feb 2021')).toBeTruthy();
+    expect(screen.getByTestId(testIds.TIMECARD_STATUS)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(hoursPagerIds.previous));
+    expect(await screen.findByText('Week 5')).toBeTruthy();
+    expect(hoursRequests(operations).slice(-2)).toEqual([
+      { ...FIRST_VISIT, after: 'WorkerWorkWeekEdge:5' },
+      { ...FIRST_VISIT, before: 'WorkerWorkWeekEdge:6' },
+    ]);
+  });
+
+  it('shows today’s week without a mark and the loading state until the first answer', async () => {
+    const { client } = recordingMockClient();
+    const hanging = new ApolloLink((operation, forward) =>
+      operation.operationName === 'Hours' ? NEVER : forward(operation),
+    );
+    client.setLink(ApolloLink.from([hanging, client.link]));
+    await renderHoursTab(undefined, client);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText(/^Week \d+$/)).toBeTruthy();
+    expect(screen.queryByTestId(testIds.TIMECARD_STATUS)).toBeNull();
+    expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
+    expect(screen.getByTestId(hoursPagerIds.next)).toBeDisabled();
+  });
+});
+
+describe('a week without a timecard to show', () => {
+  it('shows the no-contract title over the server’s message, with paging off', async () => {
+    await renderHoursTab(withPerspectives(['WorkerPerspective:3']));
+    expect(await screen.findByText('You have no contract yet')).toBeTruthy();
+    expect(screen.getByText('Please contact your staffing agency to complete your profile.')).toBeTruthy();
+    expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
+    expect(screen.getByTestId(hoursPagerIds.next)).toBeDisabled();
+    expect(screen.queryByTestId(testIds.TIMECARD_STATUS)).toBeNull();
+  });
+
+  it('shows the bare empty state for a job cursor the week does not know, and pages on from its edge', async () => {
+    const { client, operations } = recordingMockClient();
+    // A job cursor kept from another week: the server finds no such job in this one.
+    const stale = new ApolloLink((operation, forward) => {
+      if (operation.operationName === 'Hours')
+        operation.variables.contractCursor = 'WorkerContractWeekEdge:9';
+      return forward(operation);
+    });
+    client.setLink(ApolloLink.from([stale, client.link]));
+    await renderHoursTab(undefined, client);
+    expect(await screen.findByText('Week 1')).toBeTruthy();
+    expect(screen.queryByText('You have no contract yet')).toBeNull();
+    expect(screen.queryByText('Worked')).toBeNull();
+    expect(screen.queryByTestId(testIds.HOURS_JOB_SWITCHER)).toBeNull();
+    expect(screen.queryAllByTestId(/^HOURS_TIMECARD_ITEM_/)).toEqual([]);
+    expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId(hoursPagerIds.next));
+    expect(await screen.findByText('Week 2')).toBeTruthy();
+    expect(hoursRequests(operations).at(-1)).toMatchObject({ after: 'WorkerWorkWeekEdge:1' });
+  });
+
+  it('shows the error page for a network failure, whose retry asks again', async () => {
+    const { client } = recordingMockClient();
+    let failing = true;
+    const down = new ApolloLink((operation, forward) =>
+      failing && operation.operationName === 'Hours'
+        ? throwError(() => Object.assign(new Error('bad gateway'), { statusCode: 502 }))
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([down, client.link]));
+    await renderHoursTab(undefined, client);
+    const retry = await screen.findByText('Retry');
+    expect(screen.getByTestId(testIds.HOURS_PAGER)).toBeTruthy();
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Week 1')).toBeTruthy();
+    expect(rowTexts()).toEqual(HARDWARE_WEEK);
+  });
+});
+
+describe('the job and location switches', () => {
+  it('asks for the week’s jobs once, on first open, and marks the shown one', async () => {
+    const { operations } = await renderHoursTab();
+    await screen.findByText('Week 1');
+    expect(requestsOf(operations, 'Contracts')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
+    expect(await screen.findByText('Select a job')).toBeTruthy();
+    await waitFor(() => expect(sheetRows()).toHaveLength(3));
+    expect(sheetRows()).toEqual([
+      ['HOURS_SWITCHER_ITEMWorkerContractWeekEdge:1', true],
+      ['HOURS_SWITCHER_ITEMWorkerContractWeekEdge:2', false],
+      ['HOURS_SWITCHER_ITEMWorkerContractWeekEdge:3', false],
+    ]);
+    expect(
+      screen.getAllByTestId(/^HOURS_SWITCHER_ITEM/).map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children as string),
+      ),
+    ).toEqual([
+      ['Havenstad Logistiek B.V.', 'Order picker', '40:30h'],
+      ['Havenstad Logistiek B.V.', 'Forklift driver', '8:00h'],
+      ['Havenstad Logistiek B.V.', 'Weekend cleaning', '0:00h'],
+    ]);
+
+    fireEvent.press(screen.getByTestId(testIds.SWITCH_SHEET_CLOSE));
+    await settle();
+    expect(screen.queryByText('Select a job')).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
+    expect(await screen.findByText('Select a job')).toBeTruthy();
+    await settle();
+    expect(sheetRows()).toHaveLength(3);
+    expect(requestsOf(operations, 'Contracts')).toEqual([
+      { operationName: 'Contracts', variables: { workWeekId: 'WorkerWorkWeek:1' } },
+    ]);
+  });
+
+  it('reloads with a picked job on its default location, closing the sheet', async () => {
+    const { operations } = await renderHoursTab();
+    await screen.findByText('Week 1');
+    fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
+    fireEvent.press(await screen.findByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerContractWeekEdge:2')));
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobForklift driver'),
+    );
+    await settle();
+    expect(screen.queryByText('Select a job')).toBeNull();
+    expect(hoursRequests(operations).at(-1)).toEqual({
+      ...FIRST_VISIT,
+      contractCursor: 'WorkerContractWeekEdge:2',
+    });
+    // One location for this job: no location switch. A week of leave, not approved.
+    expect(screen.queryByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(rowTexts()[0]).toEqual(['Mon', '4 Jan', '08:00', '-']);
+  });
+
+  it('reloads with a picked location, and keeps job and location when paging', async () => {
+    const { operations } = await renderHoursTab();
+    await screen.findByText('Week 1');
+    fireEvent.press(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER));
+    expect(await screen.findByText('Select a location')).toBeTruthy();
+    await waitFor(() =>
+      expect(sheetRows()).toEqual([
+        ['HOURS_SWITCHER_ITEMWorkerTimecardEdge:1', true],
+        ['HOURS_SWITCHER_ITEMWorkerTimecardEdge:2', false],
+      ]),
+    );
+    const other = screen.getByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerTimecardEdge:2'));
+    expect(other).toHaveTextContent(
+      'Crossdock ZuidHavenstad Logistiek B.V. / Regio Zuid / Crossdock Zuid5:30h',
+    );
+    expect(requestsOf(operations, 'Locations')).toEqual([
+      { operationName: 'Locations', variables: { contractId: 'WorkerContractWeek:1' } },
+    ]);
+
+    fireEvent.press(other);
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent('LocationCrossdock Zuid'),
+    );
+    expect(rowTexts()[0]).toEqual(['Mon', '4 Jan', '-', '05:30']);
+    const picked = { ...FIRST_VISIT, locationCursor: 'WorkerTimecardEdge:2' };
+    expect(hoursRequests(operations).at(-1)).toEqual(picked);
+
+    fireEvent.press(screen.getByTestId(hoursPagerIds.next));
+    expect(await screen.findByText('Week 2')).toBeTruthy();
+    expect(hoursRequests(operations).at(-1)).toEqual({ ...picked, after: 'WorkerWorkWeekEdge:1' });
+    expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent('LocationCrossdock Zuid');
   });
 });

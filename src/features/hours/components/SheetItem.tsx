@@ -26,11 +26,7 @@ export function SheetItem({ title, subTitle, description, selected, ...row }: Sh
           </Text>
         </Stack>
         <DsLabel sx={{ color: 'text.default' }}>{description}</DsLabel>
-        {selected ? (
-          <Check size="medium" color={primary} accessibilityLabel={title} />
-        ) : (
-          <ChevronRight size="small" color={subdued} />
-        )}
+        {selected ? <Check size="medium" color={primary} /> : <ChevronRight size="small" color={subdued} />}
       </Stack>
     </DsListItem>
   );

@@ -1,7 +1,9 @@
 import type { Timecard, TimecardDay, WorkWeek } from '../graphql';
 
 // Answer parts as the server sends them, for blocks tested without a query.
-export function timecardOf(fields: Partial<Timecard> & { days?: Partial<Timecard['days']> } = {}): Timecard {
+export function timecardOf(
+  fields: Partial<Omit<Timecard, 'days'>> & { days?: Partial<Timecard['days']> } = {},
+): Timecard {
   const { days, ...rest } = fields;
   return {
     __typename: 'WorkerTimecard',

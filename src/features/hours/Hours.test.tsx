@@ -5,10 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NEVER, throwError } from 'rxjs';
 
-import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
+import { Routes, type ScreenProps } from '../../app/navigation';
+import { recordingMockClient, renderHolders, withPerspectives } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
+import { BottomSheetHost } from '../../components/BottomSheet';
 import { Check, ChevronRight } from '../../components/icons';
-import { hoursPagerIds } from './Hours';
+import { Hours, hoursPagerIds } from './Hours';
 import { hoursRequests, renderHoursTab } from './testing/renderHours';
 
 jest.mock('expo-constants', () => ({
@@ -253,5 +255,25 @@ describe('the job and location switches', () => {
     expect(await screen.findByText('Week 2')).toBeTruthy();
     expect(hoursRequests(operations).at(-1)).toEqual({ ...picked, after: 'WorkerWorkWeekEdge:1' });
     expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent('LocationCrossdock Zuid');
+  });
+});
+
+describe('opening a day', () => {
+  it('opens the day editor on the pressed day of the shown timecard, titled with its location', async () => {
+    const navigate = jest.fn();
+    const navigation = { navigate } as unknown as ScreenProps<'HOURS'>['navigation'];
+    const route = { key: 'HOURS', name: 'HOURS' } as ScreenProps<'HOURS'>['route'];
+    renderHolders(
+      recordingMockClient().client,
+      <BottomSheetHost>
+        <Hours navigation={navigation} route={route} />
+      </BottomSheetHost>,
+    );
+    fireEvent.press(await screen.findByTestId(testIds.HOURS_TIMECARD_ITEM('WorkerTimecardHardwareDay:3')));
+    expect(navigate).toHaveBeenCalledWith(Routes.TIMECARD_DAY, {
+      timecardId: 'WorkerTimecard:1',
+      timecardDayIndex: 2,
+      title: 'Distributiecentrum Noord',
+    });
   });
 });

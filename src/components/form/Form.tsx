@@ -3,7 +3,7 @@ import { get, useForm, useFormState, useWatch, type Path, type PathValue } from 
 import type { AnySchema } from 'yup';
 
 import { handDown, type Extra, type PartChildren } from './bindings';
-import { messageTree, type FormErrors } from './errors';
+import { flattenErrors, hasErrors, messageTree, type FormErrors } from './errors';
 import {
   FormControlContext,
   FormStateContext,
@@ -24,6 +24,8 @@ export type FormActions<V> = {
   readonly setFieldValue: <P extends Path<V>>(path: P, value: PathValue<V, P>) => void;
   // Starts again from the given values (by default the initial ones), which then count as unchanged.
   readonly resetForm: (values?: V) => void;
+  // Replaces every error until the next validation; the next Save shows them before it submits.
+  readonly setErrors: (errors: FormErrors) => void;
 };
 
 export type FormProps<V> = {
@@ -65,9 +67,17 @@ function FormRoot<V>({
   children,
   ...extra
 }: FormProps<V>) {
-  const resolver = useMemo(() => wrappedResolver(validationSchema), [validationSchema]);
+  // Errors set from outside the schema, until a validation replaces them.
+  const heldErrors = useRef<FormErrors | null>(null);
+  const resolver = useMemo(() => {
+    const validate = wrappedResolver(validationSchema);
+    return ((...args: Parameters<typeof validate>) => {
+      heldErrors.current = null;
+      return validate(...args);
+    }) as typeof validate;
+  }, [validationSchema]);
   const library = useForm<Wrapped>({ defaultValues: { [ROOT]: deepCopy(initialValues) }, resolver });
-  const { control, setValue, getValues, trigger, reset, handleSubmit } = library;
+  const { control, setValue, getValues, trigger, reset, handleSubmit, setError, clearErrors } = library;
 
   // The library changes its records in place; the form hands out copies that stay as they were drawn.
   const values: V = useWatch({ control, name: ROOT, compute: (current: V) => deepCopy(current) });
@@ -115,6 +125,16 @@ function FormRoot<V>({
     [setValue, trigger],
   );
   const currentValueAt = useCallback((text: string): unknown => getValues(libraryName(text)), [getValues]);
+  const setErrors = useCallback(
+    (next: FormErrors) => {
+      clearErrors();
+      for (const [path, message] of Object.entries(flattenErrors(next))) {
+        setError(libraryName(path), { type: 'manual', message });
+      }
+      heldErrors.current = hasErrors(next) ? next : null;
+    },
+    [clearErrors, setError],
+  );
 
   const callerSubmit = useRef(onSubmit);
   useEffect(() => {
@@ -130,8 +150,9 @@ function FormRoot<V>({
         reset({ [ROOT]: deepCopy(start) });
         setBaseline(start);
       },
+      setErrors,
     }),
-    [reset, setSubmitting, setValueAt],
+    [reset, setSubmitting, setValueAt, setErrors],
   );
 
   // Validates at the call and hands back what that validation found; the caller's handler runs only without.
@@ -179,8 +200,9 @@ function FormRoot<V>({
       currentValueAt,
       errorAt: (text) => (text === '' ? undefined : get({ [ROOT]: errors }, libraryName(text))),
       setValueAt,
+      setErrors,
     }),
-    [values, errors, formStatus, currentValueAt, setValueAt],
+    [values, errors, formStatus, currentValueAt, setValueAt, setErrors],
   );
 
   const formControl = useMemo<FormControl>(
@@ -192,6 +214,7 @@ function FormRoot<V>({
       values,
       errors,
       isSaving: () => saving.current,
+      heldErrors: () => heldErrors.current,
     }),
     [submit, submitting, dirty, formStatus.disabled, values, errors],
   );

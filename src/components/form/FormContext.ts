@@ -15,6 +15,8 @@ export type FormState = {
   readonly errorAt: (text: string) => unknown;
   // Marks the path touched, sets the value and validates the whole form again.
   readonly setValueAt: (text: string, value: unknown) => void;
+  // Replaces every error until the next validation.
+  readonly setErrors: (errors: FormErrors) => void;
 };
 
 // What the header of the form's screen needs of the form.
@@ -27,6 +29,8 @@ export type FormControl = {
   readonly errors: FormErrors;
   // True while leaving the screen is the form's own doing: during a save and in the turn it ends.
   readonly isSaving: () => boolean;
+  // Errors set from outside the schema that no validation has replaced yet.
+  readonly heldErrors: () => FormErrors | null;
 };
 
 export const FormControlContext = createContext<FormControl | null>(null);
@@ -53,4 +57,9 @@ export function usePath(): FieldPath {
 
 export function useDisabled(): boolean {
   return useFormStateContext('useDisabled').status.disabled;
+}
+
+// For rows that judge a value themselves, such as an answer of the server, and report it as the form's errors.
+export function useSetFormErrors(): (errors: FormErrors) => void {
+  return useFormStateContext('useSetFormErrors').setErrors;
 }

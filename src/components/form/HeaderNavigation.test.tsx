@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert, Pressable, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
 import { testIds } from '../../app/testIds';
 import { renderInTheme } from '../testing/render';
 import { typedForm, type FormActions } from './Form';
+import { useSetFormErrors } from './FormContext';
 import type { FormHeaderOptions } from './HeaderNavigationProvider';
 
 // A stand-in for the app's header: the back button and the right slot read the options the form sets.
@@ -33,6 +35,7 @@ type EditProps = {
   readonly disabled?: boolean;
   readonly onSubmit?: (values: { note: string }, actions: FormActions<{ note: string }>) => unknown;
   readonly onValidationError?: (errors: object) => void;
+  readonly children?: ReactNode;
 };
 
 const NoteForm = typedForm<{ note: string }>();
@@ -61,6 +64,7 @@ function renderEditor(props: EditProps = {}) {
         <NoteForm.Field name="note">
           {({ value, onChange }) => <TextInput testID="NOTE" value={value} onChangeText={onChange} />}
         </NoteForm.Field>
+        {props.children}
       </NoteForm>
     );
   }
@@ -232,5 +236,31 @@ describe('the header Save button', () => {
     expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
     act(() => actions?.setSubmitting(false));
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+  });
+});
+
+describe('errors set from outside the schema', () => {
+  function Reporter() {
+    const setErrors = useSetFormErrors();
+    return (
+      <Pressable testID="REPORT" onPress={() => setErrors({ note: 'Checked elsewhere' })}>
+        <Text>Report</Text>
+      </Pressable>
+    );
+  }
+
+  it('shows them at the next Save, which still submits, and a validation replaces them', async () => {
+    const onSubmit = jest.fn(async () => undefined);
+    renderEditor({ onSubmit, children: <Reporter /> });
+    await waitFor(() => expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('REPORT'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy());
+    expect(alerts().map((call) => call.slice(0, 2))).toEqual([['Could not save', 'Checked elsewhere']]);
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(alerts()).toHaveLength(1);
   });
 });

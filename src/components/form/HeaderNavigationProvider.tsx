@@ -28,7 +28,7 @@ type Props = { readonly onValidationError: (errors: FormErrors) => void; readonl
 // Adds nothing to the screen: it puts Save into the header and asks before changed input is left behind.
 export function HeaderNavigationProvider({ onValidationError, children }: Props) {
   const navigation = useContext(NavigationContext) as ScreenNavigation | undefined;
-  const { submit, submitting, dirty, disabled, values, errors, isSaving } = useFormControl();
+  const { submit, submitting, dirty, disabled, values, errors, isSaving, heldErrors } = useFormControl();
   const dirtyNow = useRef(dirty);
   const released = useRef(false);
 
@@ -53,13 +53,18 @@ export function HeaderNavigationProvider({ onValidationError, children }: Props)
         disabled ? null : (
           <SaveButton
             loading={submitting}
-            onSubmit={submit}
+            onSubmit={() => {
+              // Errors set from outside the schema are shown first; they do not stop the save.
+              const held = heldErrors();
+              if (held) validationHandler.current(held);
+              return submit();
+            }}
             onValidationError={(found) => validationHandler.current(found)}
           />
         ),
     });
     // Values and errors are part of the key: the options are set again whenever they change, and only then.
-  }, [navigation, dirty, disabled, submitting, submit, values, errors]);
+  }, [navigation, dirty, disabled, submitting, submit, values, errors, heldErrors]);
 
   // The system's back (button, gesture) asks too, unless the form itself is leaving after a save or a yes.
   useEffect(() => {

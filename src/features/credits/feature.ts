@@ -1,10 +1,13 @@
 import { defineFeature, Feature } from '../../app/features';
 import { Strings } from '../../app/i18n';
-import { Routes, type ScreenProps } from '../../app/navigation';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { Routes } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { SwapVert } from '../../components/icons';
 import type { CreditsParamList } from './routes';
+import { creditsScreensIndex } from './screens';
+
+const { WorkerCreditsOverview, WorkerCreditAdjustmentsList, WorkerCreditAdjustmentScreen } =
+  creditsScreensIndex;
 
 export const creditsFeature = defineFeature<CreditsParamList>({
   name: Feature.credits,
@@ -16,12 +19,9 @@ export const creditsFeature = defineFeature<CreditsParamList>({
   },
   keys: { stack: 'CREDITS_STACK', screens: 'CREDITS_SCREEN' },
   screens: [
-    {
-      name: Routes.CREDITS_OVERVIEW,
-      component: lazyScreen<ScreenProps<'CREDITS_OVERVIEW'>>(() =>
-        import('./WorkerCreditsOverview').then((m) => m.WorkerCreditsOverview),
-      ),
-    },
+    { name: Routes.CREDITS_OVERVIEW, component: WorkerCreditsOverview },
+    { name: Routes.CREDIT_ADJUSTMENTS, component: WorkerCreditAdjustmentsList },
+    { name: Routes.CREDIT_ADJUSTMENT, component: WorkerCreditAdjustmentScreen },
   ],
   moreRow: {
     label: Strings.CREDITS_OVERVIEW_SCREEN_TITLE,

@@ -20,6 +20,30 @@ export const scheduleFeature = defineFeature<ScheduleParamList>({
   screens: [
     { name: Routes.SCHEDULE, component: Schedule },
     {
+      name: Routes.CREATE_AVAILABILITY,
+      component: lazyScreen<ScreenProps<'CREATE_AVAILABILITY'>>(() =>
+        import('./CreateAvailability').then((m) => m.CreateAvailability),
+      ),
+    },
+    {
+      name: Routes.EDIT_AVAILABILITY,
+      component: lazyScreen<ScreenProps<'EDIT_AVAILABILITY'>>(() =>
+        import('./EditAvailability').then((m) => m.EditAvailability),
+      ),
+    },
+    {
+      name: Routes.CREATE_UNAVAILABILITY,
+      component: lazyScreen<ScreenProps<'CREATE_UNAVAILABILITY'>>(() =>
+        import('./CreateUnavailability').then((m) => m.CreateUnavailability),
+      ),
+    },
+    {
+      name: Routes.EDIT_UNAVAILABILITY,
+      component: lazyScreen<ScreenProps<'EDIT_UNAVAILABILITY'>>(() =>
+        import('./EditUnavailability').then((m) => m.EditUnavailability),
+      ),
+    },
+    {
       name: Routes.DEPLOYMENT_DETAILS,
       component: lazyScreen<ScreenProps<'DEPLOYMENT_DETAILS'>>(() =>
         import('./DeploymentDetails').then((m) => m.DeploymentDetails),

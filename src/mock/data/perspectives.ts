@@ -4,13 +4,20 @@ import { calendarItems } from './schedule';
 const refs = (type: string, count: number) =>
   Array.from({ length: count }, (_, index) => ref(`${type}:${index + 1}`));
 
-// Items referenced by their own type; both calendars list the same records.
-const calendar = (count: number, usesAbsenceRequest: boolean) =>
+// Items referenced by their own type, by their numbers: the calendars share the shifts and absences, each
+// perspective has series of its own.
+const calendar = (numbers: number[], usesAbsenceRequest: boolean) =>
   connection(
     'WorkerCalendarItemConnection',
-    calendarItems.slice(0, count).map((item) => ref(item.id, item.__typename)),
+    numbers
+      .map((number) => calendarItems.find((item) => item.id === `WorkerCalendarItem:${number}`))
+      .filter((item) => item !== undefined)
+      .map((item) => ref(item.id, item.__typename)),
     { usesAbsenceRequest },
   );
+
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
 // Stepping with `workWeekEdge` reads these flags as stored.
 const workWeekSteps: MockObject[] = [
@@ -42,7 +49,7 @@ export const workerPerspectives: MockRecord[] = [
     _requiresFullDayAbsence: false,
     absenceRequests: connection('WorkerAbsenceRequestConnection', refs('WorkerAbsenceRequest', 3)),
     availableAbsenceTypes: connection('WorkerAbsenceTypeConnection', refs('WorkerAbsenceType', 3)),
-    calendar: calendar(12, true),
+    calendar: calendar(range(1, 12), true),
     contracts: connection('WorkerContractConnection', refs('WorkerContract', 2)),
     credits: connection('WorkerCreditConnection', refs('WorkerCredit', 4)),
     expenses: connection('WorkerExpenseConnection', [
@@ -63,7 +70,7 @@ export const workerPerspectives: MockRecord[] = [
     _requiresFullDayAbsence: null,
     absenceRequests: absenceRequestsOff(),
     availableAbsenceTypes: absenceTypesOff(),
-    calendar: calendar(11, false),
+    calendar: calendar([...range(7, 11), 13, 14], false),
     contracts: contractsOff(),
     credits: creditsOff(),
     expenses: expensesOff(),

@@ -120,6 +120,19 @@ export const calendarItems: MockRecord[] = [
     __typename: 'WorkerSickReport',
     period: period(19, '00:00', 20, '00:00'),
   },
+  // The second perspective's own series, so a change under it touches nothing of the first.
+  {
+    id: 'WorkerCalendarItem:13',
+    __typename: 'WorkerAvailabilityOccurrence',
+    availability: ref('WorkerAvailability:4'),
+    period: period(19, '09:00', 19, '13:00'),
+  },
+  {
+    id: 'WorkerCalendarItem:14',
+    __typename: 'WorkerUnavailabilityOccurrence',
+    unavailability: ref('WorkerUnavailability:4'),
+    period: period(20, '18:00', 20, '22:00'),
+  },
 ];
 
 // The series behind the occurrences: single and weekly, open to change and closed.
@@ -135,4 +148,11 @@ export const availabilitySeries: MockRecord[] = [
     isEditable: true,
   },
   { id: 'WorkerUnavailability:3', __typename: 'WorkerUnavailability', endsOn: null, isEditable: false },
+  { id: 'WorkerAvailability:4', __typename: 'WorkerAvailability', endsOn: null, isEditable: true },
+  {
+    id: 'WorkerUnavailability:4',
+    __typename: 'WorkerUnavailability',
+    endsOn: '2022-06-24',
+    isEditable: true,
+  },
 ];

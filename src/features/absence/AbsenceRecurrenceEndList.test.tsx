@@ -113,7 +113,7 @@ describe('the end screen', () => {
   });
 
   it('opens on the count, the wheel at it, for a recurrence that ends after a count', async () => {
-    const recording = await openRecurrenceEditor({
+    await openRecurrenceEditor({
       ...DAY,
       recurrence: custom({ endsAfter: 4 }),
       isEditable: true,

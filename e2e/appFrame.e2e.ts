@@ -32,7 +32,8 @@ describe.each([
     for (const [id, label] of Object.entries(tabs)) {
       await expect(page.getByTestId(id).innerText()).resolves.toBe(label);
     }
-    await headerTitle(page, tabs.SCHEDULE_TAB).waitFor();
+    // The schedule's header holds its side switch, whose first side is named as the tab.
+    await page.getByRole('switch', { name: new RegExp(`^${tabs.SCHEDULE_TAB} / `) }).waitFor();
     await expect(page.getByTestId('HEADER_BACK_BUTTON').count()).resolves.toBe(0);
     // The labels name the tabs; their glyphs are hidden from assistive technology.
     const iconsHidden = await page
@@ -87,7 +88,7 @@ describe('addresses in the browser', () => {
     expect(path(page)).toBe('/more');
 
     await page.goBack();
-    await headerTitle(page, 'Schedule').waitFor();
+    await page.getByTestId('SCHEDULE_VIEW_SWITCHER').waitFor();
     expect(path(page)).toBe('/schedule');
 
     await page.goForward();
@@ -131,7 +132,7 @@ describe('offline', () => {
     await context.setOffline(true);
     await banner.waitFor({ timeout: 5000 });
     await expect(isUncovered(page, FIRST_TAB)).resolves.toBe(true);
-    await headerTitle(page, 'Schedule').waitFor();
+    await page.getByTestId('SCHEDULE_VIEW_SWITCHER').waitFor();
     await page.screenshot({ path: 'test-results/offline-app.png' });
 
     await context.setOffline(false);

@@ -10,8 +10,9 @@ const hexToRgb = (hex: string) => {
 it('draws themed elements with the resolved token values', async () => {
   const { context, page } = await openApp();
   await signIn(page);
-  // The first tab's header title, a level-5 heading.
-  const title = headerTitle(page, 'Schedule');
+  // The More tab's header title, a level-5 heading (the first tab's header holds a switch instead).
+  await page.getByTestId('MORE_TAB').click();
+  const title = headerTitle(page, 'More');
   await title.waitFor();
   const style = await title.evaluate((element) => {
     const computed = getComputedStyle(element);
@@ -22,6 +23,6 @@ it('draws themed elements with the resolved token values', async () => {
     color: hexToRgb(aliasTokens.colors.text.default),
     fontFamily: aliasTokens.fonts.heading['5'],
   });
-  await page.screenshot({ path: 'test-results/themed-first-tab.png' });
+  await page.screenshot({ path: 'test-results/themed-header.png' });
   await context.close();
 });

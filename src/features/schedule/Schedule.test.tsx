@@ -181,6 +181,33 @@ describe('the week when the answer brings no week', () => {
   });
 });
 
+describe('a week the server does not open', () => {
+  it('shows seven empty days and offers unavailability', async () => {
+    const { client } = recordingMockClient();
+    const unavailable = new ApolloLink((operation, forward) =>
+      operation.operationName === 'WeekSchedule'
+        ? of({
+            data: {
+              perspective: {
+                __typename: 'WorkerPerspective',
+                id: operation.variables.perspectiveId,
+                schedule: { __typename: 'Unavailable' },
+              },
+            },
+          })
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([unavailable, client.link]));
+    renderSignedIn(undefined, client);
+    await wholeWeek();
+    expect(rows()).toEqual([]);
+    expect(screen.getAllByText('No shifts')).toHaveLength(7);
+    fireEvent.press(screen.getByTestId(testIds.SCHEDULE_ACTION_BUTTON));
+    expect(screen.getByTestId(testIds.CREATE_UNAVAILABILITY)).toBeTruthy();
+    expect(screen.queryByTestId(testIds.CREATE_ABSENCE_REQUEST)).toBeNull();
+  });
+});
+
 describe('confirming a shift from its row', () => {
   it('shows the toast and fetches the week of the shift again, without opening the details', async () => {
     const { operations } = renderSignedIn();

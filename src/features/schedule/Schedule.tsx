@@ -15,12 +15,9 @@ import { Box } from '../../components/designSystem';
 import { ActionButton, ScheduleItem, SectionFooter, Switcher } from './components';
 import { WeekScheduleQuery, type CalendarEdge, type WeekPerspective } from './graphql';
 import { itemsByDate } from './week/calendarItems';
+import { scheduleStartDate } from './week/startDate';
 
-// Mock mode's data lies in the week of Monday 16 May 2022.
-const MOCK_TODAY = '2022-05-16T00:00:00.000Z';
-
-// Today as the worker's local date-time: its first ten characters are the local day.
-const initialDate = () => (config.useMock ? MOCK_TODAY : dateLibrary().format('YYYY-MM-DDTHH:mm:ss.SSSZ'));
+const initialDate = () => scheduleStartDate(config.useMock);
 
 const INITIAL_ROWS = 14;
 

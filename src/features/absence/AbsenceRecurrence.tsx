@@ -18,7 +18,8 @@ import { getRecurrenceTitle } from './recurrence/tables';
 const Recurrence = typedForm<RecurrenceValue>();
 
 export type AbsenceRecurrenceProps = {
-  readonly field: RecurrenceValue;
+  // Handed down by the section it stands in.
+  readonly field?: RecurrenceValue;
   readonly isEditable: boolean;
   // DateTime texts of the absence period.
   readonly start: string;

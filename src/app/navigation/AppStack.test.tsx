@@ -28,7 +28,7 @@ describe('the menu', () => {
       'all six, in any order of the list',
       [...ALL, ...NOT_IN_MENU],
       ['SCHEDULE_TAB', 'HOURS_TAB', 'ABSENCE_REQUESTS_TAB', 'MORE_TAB'],
-      ['TAB_STACK', 'CREDITS_OVERVIEW', 'EXPENSES', 'POLLS'],
+      ['TAB_STACK', 'CREDITS_OVERVIEW', 'CREDIT_ADJUSTMENTS', 'CREDIT_ADJUSTMENT', 'EXPENSES', 'POLLS'],
       ['LIST_ITEM_CREDITS', 'LIST_ITEM_EXPENSES', 'LIST_ITEM_POLLS'],
     ],
     ['Polls and Hours', ['Polls', 'Hours'], ['HOURS_TAB', 'POLLS_TAB', 'MORE_TAB'], ['TAB_STACK'], []],

@@ -50,7 +50,10 @@ function SwitcherContent({ date, open, toggle }: CaptionProps) {
     >
       <Stack direction="row" sx={{ alignItems: 'center' }}>
         {open ? (
-          <DsLabel sx={{ color: 'text.default' }}>{dateLibrary(date).format('MMMM YYYY')}</DsLabel>
+          // Read by the written day, as the week caption and the week's period are.
+          <DsLabel sx={{ color: 'text.default' }}>
+            {dateLibrary(date.slice(0, 10), 'YYYY-MM-DD').format('MMMM YYYY')}
+          </DsLabel>
         ) : (
           <DefaultSwitcherContent date={date} />
         )}

@@ -5,7 +5,7 @@ import { Strings, toDuration, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { Label, ListItem, Pill, Pressable, Well } from '../../../components';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { Box, DsRow, Text } from '../../../components/designSystem';
+import { Box, DsListItem, DsRow, Text } from '../../../components/designSystem';
 import type { Timecard, WorkWeek } from '../graphql';
 import { VerificationSheet } from './VerificationSheet';
 
@@ -40,7 +40,8 @@ export function TotalBlock({ workWeek, timecard }: TotalBlockProps) {
   const weekWorked = workWeek.contracts.totalWorked;
   return (
     <>
-      <ListItem style={{ flexDirection: 'column', alignItems: 'stretch' }}>
+      {/* A row with no press of its own that is no button either, so the pill inside it stays pressable. */}
+      <DsListItem sx={{ flexDirection: 'column', alignItems: 'stretch' }}>
         <DsRow sx={{ justifyContent: 'space-between' }}>
           <Total label={translate(Strings.WORKED)}>
             <Text size="large">{clock(days.totalWorked)}</Text>
@@ -66,7 +67,7 @@ export function TotalBlock({ workWeek, timecard }: TotalBlockProps) {
             <ListItem.Text>{clock(weekWorked)}</ListItem.Text>
           </Well>
         )}
-      </ListItem>
+      </DsListItem>
       {verification ? <VerificationSheet modalRef={sheet} verification={verification} /> : null}
     </>
   );

@@ -31,8 +31,11 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
   const current = value ?? 1;
   const list = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only a scroll the worker started turns the wheel; the wheel's own scrolling to its value does not.
+  const turning = useRef(false);
   const band = useColor('neutral.15');
 
+  const scrollToCurrent = () => list.current?.scrollTo({ y: (current - 1) * ENTRY_HEIGHT, animated: false });
   useEffect(() => {
     list.current?.scrollTo({ y: (current - 1) * ENTRY_HEIGHT, animated: false });
   }, [current]);
@@ -41,10 +44,17 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
   const pick = (count: number) => {
     if (count !== current) onChange(count);
   };
+  const startTurning = () => {
+    turning.current = true;
+  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!turning.current) return;
     const index = clampIndex(nativeEvent.contentOffset.y);
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => pick(counts[index]), SETTLE_MS);
+    settle.current = setTimeout(() => {
+      turning.current = false;
+      pick(counts[index]);
+    }, SETTLE_MS);
   };
 
   return (
@@ -57,6 +67,9 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
         decelerationRate="fast"
         scrollEventThrottle={32}
         onScroll={onScroll}
+        onScrollBeginDrag={startTurning}
+        onTouchStart={startTurning}
+        onLayout={scrollToCurrent}
         contentOffset={{ x: 0, y: (current - 1) * ENTRY_HEIGHT }}
         contentContainerStyle={styles.content}
       >

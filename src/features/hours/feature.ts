@@ -21,6 +21,12 @@ export const hoursFeature = defineFeature<HoursParamList>({
       name: Routes.HOURS,
       component: lazyScreen<ScreenProps<'HOURS'>>(() => import('./Hours').then((m) => m.Hours)),
     },
+    {
+      name: Routes.TIMECARD_DAY,
+      component: lazyScreen<ScreenProps<'TIMECARD_DAY'>>(() =>
+        import('./TimecardDay').then((m) => m.TimecardDay),
+      ),
+    },
   ],
   paths: { tab: 'hours' },
 });

@@ -1,0 +1,224 @@
+import './testing/browserSheets';
+
+import { ApolloLink } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { of, throwError, type Observable } from 'rxjs';
+
+import { recordingMockClient } from '../../app/perspectives/testing/holders';
+import { testIds } from '../../app/testIds';
+import { DaySwitcher } from '../../components/DateSwitcher';
+import { timePickerTestIds as picker } from '../../components/TimePicker';
+import { renderHoursTab } from './testing/renderHours';
+
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
+}));
+
+afterEach(() => AsyncStorage.clear());
+
+const TUESDAY = '2021-01-05';
+const at = (time: string, date = TUESDAY) => `${date}T${time}:00+01:00`;
+
+// The browser sheet moves in the configured time (1 ms in these builds).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const editor = () => screen.findByTestId(testIds.TIMECARD_LINE('HourClass:1'));
+const marks = () =>
+  screen.UNSAFE_getByType(DaySwitcher).props.markedDates as Record<string, { marked: boolean }>;
+const markedDays = () =>
+  Object.entries(marks())
+    .filter(([, mark]) => mark.marked)
+    .map(([date]) => date);
+
+// The approved timecard is the week's first; the open one is at the contract's second location.
+async function openDay(dayId: string, editable: boolean, client?: Parameters<typeof renderHoursTab>[1]) {
+  const rendered = await renderHoursTab(undefined, client);
+  await screen.findByText('Week 1');
+  if (editable) {
+    fireEvent.press(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER));
+    fireEvent.press(await screen.findByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerTimecardEdge:2')));
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent('LocationCrossdock Zuid'),
+    );
+  }
+  fireEvent.press(await screen.findByTestId(testIds.HOURS_TIMECARD_ITEM(dayId)));
+  await editor();
+  return rendered;
+}
+
+// Opens the picker of a box, sets the clock and confirms.
+function pick(box: ReturnType<typeof screen.getByTestId>, hours: string, minutes: string) {
+  fireEvent.press(box);
+  fireEvent.changeText(screen.getByTestId(picker.HOURS), hours);
+  fireEvent.changeText(screen.getByTestId(picker.MINUTES), minutes);
+  fireEvent.press(screen.getByTestId(picker.CONFIRM));
+}
+
+const timeBox = (id: string) => within(screen.getByTestId(id)).getByRole('button');
+
+describe('a timecard that is approved', () => {
+  it('shows the registered times as text and the lines without a way to change them or save', async () => {
+    await openDay('WorkerTimecardHardwareDay:5', false);
+    expect(screen.getByText('Times')).toBeTruthy();
+    expect(screen.getByText('In')).toBeTruthy();
+    expect(screen.getByText('Out')).toBeTruthy();
+    // Friday's second registration has no stop yet.
+    for (const text of ['08:00', '12:00', '12:30', '-', 'Normal hours', '07:00', 'Unpaid break', '00:30'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(testIds.HOURS_PICKER_START)).toBeNull();
+    expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:1')));
+    expect(screen.queryByTestId(picker.PICKER)).toBeNull();
+    expect(marks()['2021-01-08']).toEqual({ marked: false });
+  });
+
+  it('switches to another day of the strip and shows no Times card for a day without shifts', async () => {
+    await openDay('WorkerTimecardHardwareDay:1', false);
+    expect(screen.getByText('15:30')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('day_2021-01-09'));
+    await waitFor(() => expect(screen.queryByText('Times')).toBeNull());
+    expect(screen.queryByText('15:30')).toBeNull();
+    expect(screen.queryByText('Normal hours')).toBeNull();
+    expect(screen.getByTestId('day_2021-01-09')).toHaveProp('accessibilityState', {
+      selected: true,
+      disabled: false,
+    });
+  });
+});
+
+describe('an open timecard', () => {
+  it('saves a changed line, shift and added break with the changed day only, then shows Saved and goes back', async () => {
+    const { operations } = await openDay('WorkerTimecardManualDay:2', true);
+    // A day without shifts shows one at midnight.
+    expect(within(screen.getByTestId(testIds.HOURS_PICKER_START)).getByText('00:00')).toBeTruthy();
+    expect(screen.queryByText('Breaks')).toBeNull();
+    expect(markedDays()).toEqual([]);
+
+    pick(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:1')), '8', '00');
+    expect(within(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:1'))).getByText('08:00')).toBeTruthy();
+    await waitFor(() => expect(markedDays()).toEqual([TUESDAY]));
+
+    pick(timeBox(testIds.HOURS_PICKER_START), '8', '00');
+    pick(timeBox(testIds.HOURS_PICKER_STOP), '16', '00');
+    fireEvent.press(screen.getByText('Add break'));
+    expect(await screen.findByText('Breaks')).toBeTruthy();
+
+    const before = operations.length;
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    await screen.findByTestId(testIds.HOURS_SCREEN);
+    await waitFor(() => expect(screen.queryByTestId(testIds.HOURS_PICKER_START)).toBeNull());
+    const saves = operations.slice(before).filter(({ operationName }) => operationName === 'UpdateTimecard');
+    expect(saves).toEqual([
+      {
+        operationName: 'UpdateTimecard',
+        variables: {
+          input: {
+            timecardId: 'WorkerTimecard:2',
+            days: [
+              {
+                timecardDayId: 'WorkerTimecardManualDay:2',
+                lines: [{ duration: 'PT8H', hourClassId: 'HourClass:1' }],
+                shifts: [
+                  {
+                    period: { start: at('08:00'), stop: at('16:00') },
+                    breaks: [{ start: at('08:00'), stop: at('16:00') }],
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      },
+    ]);
+  });
+
+  it('shows the break’s length, removes it again and keeps the button', async () => {
+    await openDay('WorkerTimecardManualDay:1', true);
+    // Monday's shift from 09:00 to 15:00 has a break from 12:00 to 12:30.
+    expect(screen.getByText('Breaks')).toBeTruthy();
+    // The break's length beside the unpaid break line.
+    expect(screen.getAllByText('00:30')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await waitFor(() => expect(screen.queryByText('Breaks')).toBeNull());
+    expect(screen.getAllByText('00:30')).toHaveLength(1);
+    expect(screen.getByText('Add break')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add break'));
+    expect(await screen.findByText('06:00')).toBeTruthy();
+  });
+
+  it('marks a day changed and set back, and sends nothing for it', async () => {
+    const { operations } = await openDay('WorkerTimecardManualDay:1', true);
+    const line = () => screen.getByTestId(testIds.TIMECARD_LINE('HourClass:1'));
+    pick(line(), '6', '00');
+    pick(line(), '5', '30');
+    await waitFor(() => expect(markedDays()).toEqual(['2021-01-04']));
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
+    expect(save?.variables).toEqual({ input: { timecardId: 'WorkerTimecard:2', days: [] } });
+  });
+
+  it('asks before leaving with a change', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDay('WorkerTimecardManualDay:3', true);
+    pick(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2')), '1', '15');
+    await waitFor(() => expect(markedDays()).toEqual(['2021-01-06']));
+    fireEvent.press(screen.getByTestId(testIds.HEADER_BACK_BUTTON));
+    expect(alert).toHaveBeenCalledWith(
+      'You have unsaved changed',
+      'Your changes are not saved. Continue anyway?',
+      expect.anything(),
+      expect.anything(),
+    );
+    alert.mockRestore();
+  });
+
+  it.each<[string, () => Observable<unknown>, string, string]>([
+    [
+      'errors in the answer',
+      () =>
+        of({
+          data: {
+            updateTimecard: {
+              __typename: 'UpdateTimecardPayload',
+              timecard: null,
+              errors: [
+                { __typename: 'ValidationError', message: 'Too many hours' },
+                { __typename: 'JobInvalidForWeekError', message: 'The job has ended' },
+              ],
+            },
+          },
+        }),
+      'Could not save',
+      'Too many hours\nThe job has ended',
+    ],
+    [
+      'a transport failure',
+      () => throwError(() => new Error('Network request failed')),
+      'We experienced an error!',
+      'Network request failed',
+    ],
+  ])('alerts on %s and keeps the editor with its values', async (_, fail, title, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { client } = recordingMockClient();
+    const failing = new ApolloLink((operation, forward) =>
+      operation.operationName === 'UpdateTimecard' ? (fail() as never) : forward(operation),
+    );
+    client.setLink(ApolloLink.from([failing, client.link]));
+    await openDay('WorkerTimecardManualDay:1', true, client);
+    pick(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2')), '2', '00');
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(title, message, expect.anything(), expect.anything()),
+    );
+    await waitFor(() => expect(screen.queryByTestId('LOADING_OVERLAY')).toBeNull());
+    expect(screen.queryAllByText('Saved')).toEqual([]);
+    expect(within(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2'))).getByText('02:00')).toBeTruthy();
+    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    alert.mockRestore();
+  });
+});

@@ -5,3 +5,4 @@ export { PeriodFieldSet, type PeriodFieldSetProps } from './PeriodFieldSet';
 export { RepeatsWeekly, type RepeatsWeeklyProps } from './RepeatsWeekly';
 export { styles } from './styles';
 export { Time, type TimeProps } from './Time';
+export { LOCAL_ISO, toLocalIso } from './dateText';

@@ -24,6 +24,25 @@ export const absenceFeature = defineFeature<AbsenceParamList>({
       ),
     },
     {
+      name: Routes.CREATE_ABSENCE_REQUEST,
+      component: lazyScreen<ScreenProps<'CREATE_ABSENCE_REQUEST'>>(() =>
+        import('./CreateAbsenceRequest').then((m) => m.CreateAbsenceRequest),
+      ),
+      initialParams: { recurrence: null },
+    },
+    {
+      name: Routes.EDIT_ABSENCE_REQUEST,
+      component: lazyScreen<ScreenProps<'EDIT_ABSENCE_REQUEST'>>(() =>
+        import('./EditAbsenceRequest').then((m) => m.EditAbsenceRequest),
+      ),
+    },
+    {
+      name: Routes.ABSENCE_TYPES,
+      component: lazyScreen<ScreenProps<'ABSENCE_TYPES'>>(() =>
+        import('./AbsenceTypesList').then((m) => m.AbsenceTypesList),
+      ),
+    },
+    {
       name: Routes.ABSENCE_RECURRENCE,
       component: lazyScreen<ScreenProps<'ABSENCE_RECURRENCE'>>(() =>
         import('./AbsenceRecurrenceList').then((m) => m.AbsenceRecurrenceList),

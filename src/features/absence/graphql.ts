@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 
 import { AbsenceRequestFragment } from './fragments/absenceRequest';
 import { AbsenceRequestRecurrenceFragment } from './fragments/absenceRequestRecurrence';
@@ -25,33 +25,35 @@ export type {
   UpdateAbsenceRequestVariables,
 };
 
-export const AbsenceRequestListQuery: TypedDocumentNode<AbsenceRequestListData, AbsenceRequestListVariables> = gql`
-  query AbsenceRequestList($perspectiveId: ID!, $first: Int!, $after: String) {
-    perspective: node(id: $perspectiveId) {
-      ... on WorkerPerspective {
-        id
-        absenceRequests(first: $first, after: $after) {
-          ... on WorkerAbsenceRequestConnection {
-            pageInfo {
-              hasNextPage
-              endCursor
-            }
-            edges {
-              cursor
-              node {
-                ... on WorkerAbsenceRequest {
-                  id
-                  duration
-                  isEntireDay
-                  absenceType {
-                    name
+export const AbsenceRequestListQuery: TypedDocumentNode<AbsenceRequestListData, AbsenceRequestListVariables> =
+  gql`
+    query AbsenceRequestList($perspectiveId: ID!, $first: Int!, $after: String) {
+      perspective: node(id: $perspectiveId) {
+        ... on WorkerPerspective {
+          id
+          absenceRequests(first: $first, after: $after) {
+            ... on WorkerAbsenceRequestConnection {
+              pageInfo {
+                hasNextPage
+                endCursor
+              }
+              edges {
+                cursor
+                node {
+                  ... on WorkerAbsenceRequest {
                     id
+                    duration
+                    isEntireDay
+                    absenceType {
+                      name
+                      id
+                    }
+                    period {
+                      start
+                      stop
+                    }
+                    state
                   }
-                  period {
-                    start
-                    stop
-                  }
-                  state
                 }
               }
             }
@@ -59,8 +61,7 @@ export const AbsenceRequestListQuery: TypedDocumentNode<AbsenceRequestListData, 
         }
       }
     }
-  }
-`;
+  `;
 
 export const AbsenceTypesQuery: TypedDocumentNode<AbsenceTypesData, AbsenceTypesVariables> = gql`
   query AbsenceTypes($perspectiveId: ID!, $period: DateTimeRangeInput!) {
@@ -188,3 +189,15 @@ export const DeleteAbsenceRequestMutation: TypedDocumentNode<
     }
   }
 `;
+
+// Only a deletion the server carried out drops the request; a refused one leaves it cached and listed.
+export function evictDeletedRequest(
+  cache: ApolloCache,
+  absenceRequestId: string,
+  answer: DeleteAbsenceRequestData | null | undefined,
+) {
+  const payload = answer?.deleteWorkerAbsenceRequest;
+  if (!payload || payload.errors?.length) return;
+  cache.evict({ id: cache.identify({ __typename: 'WorkerAbsenceRequest', id: absenceRequestId }) });
+  cache.gc();
+}

@@ -159,6 +159,7 @@ export const en = {
   ERROR: 'Error',
   ERROR_CONNECTION: 'Could not connect to the server.',
   ERROR_DATABASE: 'Something went wrong while reading the data.',
+  ERROR_DELETING_ABSENCE_REQUEST: 'Something went wrong when deleting the absence request.',
   ERROR_FCM_REGISTERING: 'Could not register for notifications.',
   ERROR_GRAPHQL: 'The server could not process the request.',
   ERROR_LOGIN: 'Login failed. Please try again.',

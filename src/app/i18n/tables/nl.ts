@@ -159,6 +159,7 @@ export const nl: StringTable = {
   ERROR: 'Fout',
   ERROR_CONNECTION: 'Kan geen verbinding maken met de server.',
   ERROR_DATABASE: 'Er ging iets mis bij het lezen van de gegevens.',
+  ERROR_DELETING_ABSENCE_REQUEST: 'Er ging iets mis bij het verwijderen van de verlofaanvraag.',
   ERROR_FCM_REGISTERING: 'Aanmelden voor notificaties is mislukt.',
   ERROR_GRAPHQL: 'De server kon het verzoek niet verwerken.',
   ERROR_LOGIN: 'Inloggen mislukt. Probeer het opnieuw.',

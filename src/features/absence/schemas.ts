@@ -1,0 +1,44 @@
+import * as yup from 'yup';
+
+import { dateLibrary, Strings, translate } from '../../app/i18n';
+
+// Messages are read when a check fails, so they follow the active language.
+const typeRequired = () => translate(Strings.ABSENCE_TYPE_REQUIRED);
+
+export const absenceRequestSchema = yup.object({
+  start: yup.string().required(),
+  stop: yup
+    .string()
+    .required()
+    .test(
+      'stop-after-start',
+      () => translate(Strings.ERROR_STOP_BEFORE_START),
+      (stop, { parent }) => {
+        const { start } = parent as { start?: string };
+        return !start || !stop || dateLibrary(stop).isAfter(dateLibrary(start));
+      },
+    ),
+  isEntireDay: yup.boolean().required(),
+  absenceType: yup
+    .object({ id: yup.string().required(typeRequired) })
+    .nullable()
+    .required(typeRequired),
+  remark: yup.string().nullable(),
+});
+
+type TypeList = { readonly __typename?: unknown; readonly nodes?: unknown };
+
+// The lookup's answer is usable when it is a list of types with at least one in it.
+export const absenceTypeListSchema = yup.object({
+  absenceType: yup
+    .mixed<TypeList>()
+    .nullable()
+    .test(
+      'usable-types',
+      () => translate(Strings.NO_ABSENCE_TYPES),
+      (list) =>
+        list?.__typename === 'WorkerAbsenceTypeConnection' &&
+        Array.isArray(list.nodes) &&
+        list.nodes.some(Boolean),
+    ),
+});

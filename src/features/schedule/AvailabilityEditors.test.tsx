@@ -313,6 +313,39 @@ describe('editing a series', () => {
     await waitFor(() => expect(named(operations, 'WeekSchedule').length - weeks).toBe(evicted ? 1 : 0));
   });
 
+  it.each([
+    ['an answer', false],
+    ['a failure', true],
+  ])('keeps the form and the typed values through a pull to refresh that brings %s', async (_, fails) => {
+    const alert = alerts();
+    const { client, operations } = recordingMockClient();
+    let asked = 0;
+    const failing = new ApolloLink((operation, forward) => {
+      if (operation.operationName !== 'AvailabilityOccurrence') return forward(operation);
+      asked += 1;
+      return fails && asked > 1
+        ? throwError(() => Object.assign(new Error('Internal Server Error'), { statusCode: 500 }))
+        : forward(operation);
+    });
+    client.setLink(ApolloLink.from([failing, client.link]));
+    await openSchedule(undefined, client);
+    await openEdit(1);
+    await flipRepeat(true);
+    const form = screen.getByTestId(testIds.EDIT_AVAILABILITY_FORM('WorkerCalendarItem:1'));
+    expect(form.props.refreshControl.props.refreshing).toBe(false);
+
+    await act(async () => form.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked).toBe(2));
+    await settle();
+    expect(screen.getByTestId(testIds.EDIT_AVAILABILITY_FORM('WorkerCalendarItem:1'))).toBe(form);
+    expect(screen.getAllByText('Until')).toHaveLength(2);
+    expect(form.props.refreshControl.props.refreshing).toBe(false);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
+      fails ? [['We experienced an error!', 'Internal Server Error']] : [],
+    );
+    expect(named(operations, 'AvailabilityOccurrence')).toHaveLength(fails ? 1 : 2);
+  });
+
   it('shows the empty state for an occurrence that is gone', async () => {
     await openSchedule();
     act(() =>

@@ -150,6 +150,13 @@ describe('an open timecard', () => {
     expect(await screen.findByText('06:00')).toBeTruthy();
   });
 
+  it('shows a day without break support with its times and no break section', async () => {
+    await openDay('WorkerTimecardManualDay:6', true);
+    expect(screen.getByTestId(testIds.HOURS_PICKER_START)).toBeTruthy();
+    expect(screen.queryByText('Add break')).toBeNull();
+    expect(screen.queryByText('Breaks')).toBeNull();
+  });
+
   it('marks a day changed and set back, and sends nothing for it', async () => {
     const { operations } = await openDay('WorkerTimecardManualDay:1', true);
     const line = () => screen.getByTestId(testIds.TIMECARD_LINE('HourClass:1'));

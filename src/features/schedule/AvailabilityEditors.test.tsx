@@ -11,6 +11,7 @@ import { testIds } from '../../app/testIds';
 import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
+import { Schedule } from './Schedule';
 import { renderSignedIn } from './testing/renderSchedule';
 
 jest.mock('expo-constants', () => ({
@@ -115,6 +116,8 @@ describe('creating a series from the schedule', () => {
     expect(screen.getByText('Mo 23 May 2022 02:00')).toBeTruthy();
     expect(screen.getByText('Tu 24 May 2022 02:00')).toBeTruthy();
     const weeks = named(operations, 'WeekSchedule').length;
+    const tabBar = screen.getByTestId(testIds.SCHEDULE_TAB);
+    const week = screen.UNSAFE_getByType(Schedule);
 
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
@@ -137,9 +140,10 @@ describe('creating a series from the schedule', () => {
           .map(({ variables }) => variables.period),
       ).toEqual([MAY_23]),
     );
+    await screen.findByTestId(testIds.SCHEDULE_SCREEN);
     expect(screen.getByText('Week 21')).toBeTruthy();
-    expect(screen.getByTestId(testIds.SCHEDULE_TAB)).toBeTruthy();
-    expect(screen.getByTestId(testIds.SCHEDULE_SCREEN)).toBeTruthy();
+    expect(screen.getByTestId(testIds.SCHEDULE_TAB)).toBe(tabBar);
+    expect(screen.UNSAFE_getByType(Schedule)).toBe(week);
   });
 
   it('repeats weekly from a week after the stop and sends that day as a date', async () => {

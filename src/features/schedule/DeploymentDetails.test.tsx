@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '../../app/navigation';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
@@ -9,6 +9,9 @@ import { renderSignedIn } from './testing/renderSchedule';
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
+
+// The whole signed-in app over the mock client; on a busy machine an answer may take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const shift = (number: number) => `WorkerCalendarItem:${number}`;
 

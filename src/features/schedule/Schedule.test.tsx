@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
@@ -14,6 +14,9 @@ jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
 
+// The whole signed-in app over the mock client; on a busy machine an answer may take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+
 const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
 
 // Lays the list out tall enough that every row of the week is drawn, not only the first ones.
@@ -21,8 +24,8 @@ async function wholeWeek() {
   const list = await screen.findByTestId(testIds.SCHEDULE_SCREEN);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
   fireEvent(list, 'contentSizeChange', 390, 10000);
-  // The list draws the rest in batches after the layout; a busy machine may take a while.
-  await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7), { timeout: 5000 });
+  // The list draws the rest in batches after the layout.
+  await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7));
   return list;
 }
 

@@ -9,7 +9,7 @@ import { dateLibrary, Strings, translate } from '../../app/i18n';
 import type { HeaderOptions, ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
-import { EmptyableContent, LoadingState, SubHeader, TextSwitch } from '../../components';
+import { AppFAB, EmptyableContent, LoadingState, SubHeader, TextSwitch } from '../../components';
 import { DateHolder } from '../../components/DateSwitcher';
 import { Box } from '../../components/designSystem';
 import { ActionButton, ScheduleItem, SectionFooter, Switcher } from './components';
@@ -110,6 +110,8 @@ function Week({ perspective, date, selected, loading, onRefresh, navigation }: W
         renderSectionFooter={({ section }) => <SectionFooter section={section} activeTab={selected} />}
         renderItem={({ item, section }) => <ScheduleItem item={item} section={section} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        // Keeps the last day clear of the action button.
+        ListFooterComponent={<AppFAB.Spacer />}
       />
       <ActionButton navigation={navigation} usesAbsenceRequest={calendar?.usesAbsenceRequest} date={date} />
     </>

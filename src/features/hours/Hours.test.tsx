@@ -3,6 +3,7 @@ import './testing/browserSheets';
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { NEVER, throwError } from 'rxjs';
 
 import { Routes, type ScreenProps } from '../../app/navigation';
@@ -97,6 +98,20 @@ describe('the hours week', () => {
     expect(hoursRequests(operations).slice(-2)).toEqual([
       { ...FIRST_VISIT, after: 'WorkerWorkWeekEdge:5' },
       { ...FIRST_VISIT, before: 'WorkerWorkWeekEdge:6' },
+    ]);
+  });
+
+  it('asks again with the same cursors on a pull', async () => {
+    const { operations } = await renderHoursTab();
+    await screen.findByText('Week 1');
+    fireEvent.press(screen.getByTestId(hoursPagerIds.next));
+    await screen.findByText('Week 2');
+    const before = hoursRequests(operations).length;
+    const refresh = within(screen.getByTestId(testIds.HOURS_SCREEN)).UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh.props.onRefresh());
+    expect(rowTexts()).toEqual(HARDWARE_WEEK);
+    expect(hoursRequests(operations).slice(before)).toEqual([
+      { ...FIRST_VISIT, after: 'WorkerWorkWeekEdge:1' },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { Alert, RefreshControl, SectionList } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
 import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
@@ -64,6 +64,10 @@ describe('the schedule week', () => {
       'Sunday 22 May',
     ]);
     expect(weekRequests(operations).map(({ variables }) => variables.period)).toEqual([MAY_16]);
+    expect(screen.UNSAFE_getByType(SectionList).props).toMatchObject({
+      stickySectionHeadersEnabled: true,
+      initialNumToRender: 14,
+    });
     // Mon: absence; Tue, Wed: shifts; Thu: sick report, night shift; Fri: night shift, absence all day.
     expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]);
     expect(screen.getAllByText('No shifts')).toHaveLength(2);

@@ -10,8 +10,8 @@ import { ToastProvider, Toasts } from '../../../components';
 import { mockData } from '../../../mock/data';
 import type { MockRecord } from '../../../mock/store/types';
 
-// The signed-in app over the real mock client (a recorder ahead of it), opened on the absence tab.
-export async function openAbsenceTab(records: MockRecord[] = mockData, client?: ApolloClient) {
+// The signed-in app over the real mock client (a recorder ahead of it), on its first tab.
+export async function renderSignedIn(records: MockRecord[] = mockData, client?: ApolloClient) {
   const recording = recordingMockClient(records);
   const used = client ?? recording.client;
   renderHolders(
@@ -24,7 +24,13 @@ export async function openAbsenceTab(records: MockRecord[] = mockData, client?: 
     </NavigationRoot>,
   );
   await screen.findByTestId(testIds.ABSENCE_REQUESTS_TAB);
+  return { client: used, operations: recording.operations };
+}
+
+// The same, opened on the absence tab.
+export async function openAbsenceTab(records?: MockRecord[], client?: ApolloClient) {
+  const rendered = await renderSignedIn(records, client);
   act(() => navigationRef.navigate(Routes.ABSENCE_REQUESTS_TAB));
   await screen.findByTestId(testIds.ABSENCE_LIST_SCREEN);
-  return { client: used, operations: recording.operations };
+  return rendered;
 }

@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Routes } from '../../app/navigation';
+import { navigationRef } from '../../app/navigation/NavigationRoot';
+import { currentRouteName } from '../../app/navigation/testing/renderApp';
+import { testIds } from '../../app/testIds';
+import { mockData } from '../../mock/data';
+import type { MockRecord } from '../../mock/store/types';
+import {
+  alertTexts,
+  answerOperation,
+  named,
+  pressAlertButton,
+  pressBack,
+  pressSave,
+  settle,
+  spyAlerts,
+} from './testing/absenceSteps';
+import { openAbsenceTab, renderSignedIn } from './testing/renderAbsence';
+
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
+}));
+
+jest.setTimeout(30000);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+// A Monday in the mock's week, as the schedule's week bar writes it.
+const MONDAY = '2022-05-23T00:00:00.000Z';
+const PERIOD = { start: '2022-05-23T02:00:00.000+02:00', stop: '2022-05-24T02:00:00.000+02:00' };
+
+async function openCreate(records?: MockRecord[], date: string = MONDAY) {
+  const opened = await openAbsenceTab(records);
+  act(() =>
+    navigationRef.navigate(Routes.ABSENCE_REQUESTS_TAB, {
+      screen: Routes.CREATE_ABSENCE_REQUEST,
+      params: { date },
+      initial: false,
+    }),
+  );
+  await screen.findByTestId(testIds.ABSENCE_CREATE_SCREEN);
+  await settle();
+  return opened;
+}
+
+const typeRow = () => within(screen.getByTestId(testIds.ABSENCE_TYPE));
+const listed = () =>
+  within(screen.getByTestId(testIds.ABSENCE_LIST_SCREEN))
+    .queryAllByTestId(/^ABSENCE_LIST_ITEM_/)
+    .map((each) => each.props.testID as string);
+
+describe('creating an absence request', () => {
+  it('starts at the given date, fills the first type, and sends exactly the form values', async () => {
+    const { operations } = await openCreate();
+    expect(screen.getByText('Absence Request')).toBeTruthy();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    expect(named(operations, 'AbsenceTypes')[0]).toEqual({
+      perspectiveId: 'WorkerPerspective:1',
+      period: PERIOD,
+    });
+    expect(screen.getByTestId(testIds.ABSENCE_RECURRENCE)).toBeTruthy();
+    expect(screen.queryByTestId(testIds.ABSENCE_REQUEST_STATE)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Moving house');
+    await settle();
+    const lists = named(operations, 'AbsenceRequestList').length;
+
+    await pressSave();
+    expect(await screen.findByText('Absence request saved')).toBeTruthy();
+    expect(named(operations, 'CreateAbsenceRequest')).toEqual([
+      {
+        input: {
+          isEntireDay: false,
+          perspectiveId: 'WorkerPerspective:1',
+          absenceTypeId: 'WorkerAbsenceType:1',
+          remark: 'Moving house',
+          recurrence: null,
+          ...PERIOD,
+        },
+      },
+    ]);
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+    // The answer's first page took the place of the cached list, without asking for it.
+    await waitFor(() => expect(listed()).toHaveLength(4));
+    expect(listed().slice(1)).toEqual(
+      [1, 2, 3].map((n) => testIds.ABSENCE_LIST_ITEM(`WorkerAbsenceRequest:${n}`)),
+    );
+    expect(within(screen.getByTestId(listed()[0])).getByText('23 - 24 May')).toBeTruthy();
+    expect(named(operations, 'AbsenceRequestList')).toHaveLength(lists);
+  });
+
+  it('takes another type from the picker, which marks the current one', async () => {
+    const { operations } = await openCreate();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    fireEvent.press(screen.getByTestId(testIds.ABSENCE_TYPE));
+    await screen.findByTestId(testIds.ABSENCE_TYPE_SCREEN);
+    expect(screen.getByText('Select an absence type')).toBeTruthy();
+    const rows = ['1', '2', '3'].map((n) =>
+      screen.getByTestId(testIds.ABSENCE_TYPE_ITEM(`WorkerAbsenceType:${n}`)),
+    );
+    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    fireEvent.press(rows[1]);
+    await settle();
+    expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);
+    expect(typeRow().getByText('Special leave')).toBeTruthy();
+    await pressSave();
+    expect(named(operations, 'CreateAbsenceRequest')[0]).toMatchObject({
+      input: { absenceTypeId: 'WorkerAbsenceType:2' },
+    });
+  });
+
+  it('asks before leaving once the lookup filled in a type; Cancel stays', async () => {
+    const alert = spyAlerts();
+    await openCreate();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    await pressBack();
+    expect(alertTexts(alert)).toEqual([
+      ['You have unsaved changed', 'Your changes are not saved. Continue anyway?'],
+    ]);
+    await pressAlertButton(alert, 'Cancel');
+    expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);
+    await pressBack();
+    await pressAlertButton(alert, 'Yes, continue');
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+  });
+
+  it('shows an unusable type list at the next Save and sends nothing without a type', async () => {
+    const alert = spyAlerts();
+    const noTypes = mockData.map((record) =>
+      record.id === 'WorkerPerspective:1'
+        ? { ...record, availableAbsenceTypes: { __typename: 'Unavailable', message: 'Not for this period' } }
+        : record,
+    );
+    const { operations } = await openCreate(noTypes);
+    await waitFor(() => expect(named(operations, 'AbsenceTypes')).toHaveLength(1));
+    await settle();
+    expect(typeRow().queryByText('Holiday')).toBeNull();
+    await pressSave();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alertTexts(alert)).toEqual([
+      ['Could not save', "It's not possible to create absence requests during this period."],
+      ['Could not save', 'The absence type is not filled in.'],
+    ]);
+    expect(named(operations, 'CreateAbsenceRequest')).toEqual([]);
+  });
+
+  const failure = Object.assign(new Error('Network request failed'), { statusCode: 0 });
+  it.each([
+    [
+      'the server’s errors, one per line',
+      {
+        data: {
+          createWorkerAbsenceRequest: {
+            __typename: 'CreateWorkerAbsenceRequestPayload',
+            clientMutationId: null,
+            perspective: null,
+            errors: [
+              { __typename: 'WorkerAbsenceRequestOverlapError', message: 'Overlaps another request' },
+              { __typename: 'WorkerAbsenceRequestWithoutContractError', message: 'No contract then' },
+            ],
+          },
+        },
+      },
+      ['Could not save', 'Overlaps another request\nNo contract then'],
+    ],
+    [
+      'an answer without a payload',
+      { data: { createWorkerAbsenceRequest: null } },
+      ['We experienced an error!', 'Something went wrong when saving the absence request.'],
+    ],
+    ['a failed request', { error: failure }, ['We experienced an error!', 'Network request failed']],
+  ])('tells the worker of %s and keeps the form', async (_, answer, shown) => {
+    const alert = spyAlerts();
+    const { client } = await openCreate();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Kept');
+    await settle();
+    answerOperation(client, 'CreateAbsenceRequest', answer);
+    await pressSave();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alertTexts(alert)).toEqual([shown]);
+    expect(screen.queryByText('Absence request saved')).toBeNull();
+    expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);
+    expect(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK).props.value).toBe('Kept');
+    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+  });
+
+  it('opened from another tab before this one, lands on the absence list when left', async () => {
+    await renderSignedIn();
+    expect(screen.queryByTestId(testIds.ABSENCE_LIST_SCREEN)).toBeNull();
+    act(() =>
+      navigationRef.navigate(Routes.ABSENCE_REQUESTS_TAB, {
+        screen: Routes.CREATE_ABSENCE_REQUEST,
+        params: { date: MONDAY },
+        initial: false,
+      }),
+    );
+    await screen.findByTestId(testIds.ABSENCE_CREATE_SCREEN);
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    const alert = spyAlerts();
+    await pressBack();
+    await pressAlertButton(alert, 'Yes, continue');
+    await screen.findByTestId(testIds.ABSENCE_LIST_SCREEN);
+    expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW);
+  });
+});

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { NetworkErrorState } from '../../../app/errors';
@@ -63,9 +63,12 @@ export function EditSeries<K extends OccurrenceKey>({ twin, occurrenceId }: Edit
   const { showToast } = useToasts();
   const navigation = useNavigation();
   const [deleted, setDeleted] = useState<Deleted | null>(null);
+  const settled = useRef<Deleted | null>(null);
 
   useEffect(() => {
-    if (!deleted) return;
+    // Once per deletion, however often the screen draws before it has gone.
+    if (!deleted || settled.current === deleted) return;
+    settled.current = deleted;
     if (deleted.perspectiveId) {
       removeSeries(cache, deleted.perspectiveId, twin.field, {
         __typename: twin.seriesTypename,

@@ -4,11 +4,12 @@ import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { NEVER, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 
 import { Routes, type ScreenProps } from '../../app/navigation';
 import { recordingMockClient, renderHolders, withPerspectives } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
+import { EmptyState } from '../../components';
 import { BottomSheetHost } from '../../components/BottomSheet';
 import { Check, ChevronRight } from '../../components/icons';
 import { Hours, hoursPagerIds } from './Hours';
@@ -160,6 +161,28 @@ describe('a week without a timecard to show', () => {
     fireEvent.press(screen.getByTestId(hoursPagerIds.next));
     expect(await screen.findByText('Week 2')).toBeTruthy();
     expect(hoursRequests(operations).at(-1)).toMatchObject({ after: 'WorkerWorkWeekEdge:1' });
+  });
+
+  it.each([
+    ['GraphQL errors', () => of({ errors: [{ message: 'Something broke' }] })],
+    ['no perspective', () => of({ data: { perspective: null } })],
+  ])('shows the bare empty state for %s, with paging off', async (_, answer) => {
+    const { client } = recordingMockClient();
+    const odd = new ApolloLink((operation, forward) =>
+      operation.operationName === 'Hours' ? answer() : forward(operation),
+    );
+    client.setLink(ApolloLink.from([odd, client.link]));
+    await renderHoursTab(undefined, client);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const content = within(screen.getByTestId(testIds.HOURS_SCREEN));
+    // The pager's caption (today's week) and nothing else: no title, message, totals or days.
+    expect(content.getAllByText(/./).map((text) => text.props.children)).toEqual([
+      expect.stringMatching(/^Week \d+$/),
+      expect.any(String),
+    ]);
+    expect(content.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
+    expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
+    expect(screen.getByTestId(hoursPagerIds.next)).toBeDisabled();
   });
 
   it('shows the error page for a network failure, whose retry asks again', async () => {

@@ -4,6 +4,8 @@ import { Alert, RefreshControl, SectionList } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
 import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
+import { navigationRef } from '../../app/navigation/NavigationRoot';
+import { stateHolding } from '../../app/navigation/testing/renderApp';
 import { testIds } from '../../app/testIds';
 import { TextSwitch } from '../../components';
 import { MonthGrid } from '../../components/Calendar';
@@ -163,6 +165,66 @@ describe('the schedule week', () => {
       .flatMap((id) => screen.queryAllByTestId(id))
       .map((entry) => entry.props.accessibilityLabel as string);
     expect(titles).toEqual(['Availability', second]);
+  });
+});
+
+describe('where the schedule leads', () => {
+  const current = () => navigationRef.getCurrentRoute();
+  const beneath = (route: string) => stateHolding(route)?.routes.map(({ name }) => name);
+
+  it.each([
+    [
+      'an availability row to its editor',
+      () => {
+        fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
+        fireEvent.press(screen.getByTestId(item(1)));
+      },
+      'EDIT_AVAILABILITY',
+      { availabilityOccurrenceId: 'WorkerCalendarItem:1' },
+      ['SCHEDULE', 'EDIT_AVAILABILITY'],
+    ],
+    [
+      'an absence row to its request in the absence tab, over the list',
+      () => fireEvent.press(screen.getByTestId(item(10))),
+      'EDIT_ABSENCE_REQUEST',
+      { absenceRequestId: 'WorkerAbsenceRequest:3' },
+      ['ABSENCE_OVERVIEW', 'EDIT_ABSENCE_REQUEST'],
+    ],
+    [
+      "the menu to a new availability on the screen's date",
+      () => {
+        fireEvent.press(screen.getByTestId(testIds.SCHEDULE_ACTION_BUTTON));
+        fireEvent.press(screen.getByTestId(testIds.CREATE_AVAILABILITY));
+      },
+      'CREATE_AVAILABILITY',
+      { date: '2022-05-16T00:00:00.000Z' },
+      ['SCHEDULE', 'CREATE_AVAILABILITY'],
+    ],
+    [
+      "the menu to a new absence request on the screen's date, over the list",
+      () => {
+        fireEvent.press(screen.getByTestId(testIds.SCHEDULE_ACTION_BUTTON));
+        fireEvent.press(screen.getByTestId(testIds.CREATE_ABSENCE_REQUEST));
+      },
+      'CREATE_ABSENCE_REQUEST',
+      { date: '2022-05-16T00:00:00.000Z' },
+      ['ABSENCE_OVERVIEW', 'CREATE_ABSENCE_REQUEST'],
+    ],
+  ])('takes %s', async (_, press, route, params, stack) => {
+    renderSignedIn();
+    await wholeWeek();
+    press();
+    await waitFor(() => expect(current()?.name).toBe(route));
+    expect(current()?.params).toMatchObject(params);
+    expect(beneath(route)).toEqual(stack);
+  });
+
+  it('leaves an absence row alone where the absence feature is off', async () => {
+    renderSignedIn(withPerspectives(['WorkerPerspective:2']));
+    await wholeWeek();
+    fireEvent.press(screen.getByTestId(item(10)));
+    await act(async () => undefined);
+    expect(current()?.name).toBe('SCHEDULE');
   });
 });
 

@@ -5,6 +5,9 @@ import { ActivityIndicator, FlatList, ScrollView } from 'react-native';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { testIds } from '../../app/testIds';
 import { flatStyle } from '../../components/testing/render';
+import { mockData } from '../../mock/data';
+import { connection, ref } from '../../mock/data/helpers';
+import type { MockRecord } from '../../mock/store/types';
 import { Palette } from '../../theme';
 import { AdjustmentCardRow } from './components/AdjustmentCardRow';
 import { renderCredits, requestsOf } from './testing/renderCredits';
@@ -14,6 +17,31 @@ jest.mock('expo-constants', () => ({
 }));
 
 afterEach(() => AsyncStorage.clear());
+
+const creditNames = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => `Credit ${from + index}`);
+
+// The first perspective with this many credits of one hour each, numbered from 101.
+function withCredits(count: number): MockRecord[] {
+  const credits = Array.from({ length: count }, (_, index) => ({
+    id: `WorkerCredit:${101 + index}`,
+    __typename: 'WorkerCredit',
+    name: `Credit ${index + 1}`,
+    adjustments: connection('WorkerCreditAdjustmentConnection', [], { totalAmount: 'PT1H' }),
+  }));
+  const perspectives = mockData.map((record) =>
+    record.id === 'WorkerPerspective:1'
+      ? {
+          ...record,
+          credits: connection(
+            'WorkerCreditConnection',
+            credits.map(({ id }) => ref(id)),
+          ),
+        }
+      : record,
+  );
+  return [...perspectives, ...credits];
+}
 
 const HOLIDAY_HOURS = 'WorkerCredit:1';
 const adjustment = (number: number) => `WorkerCreditAdjustment:${number}`;
@@ -81,6 +109,22 @@ describe('the credits overview', () => {
     expect(requestsOf(operations, 'WorkerCreditsOverview')).toEqual([
       { perspectiveId: 'WorkerPerspective:1', first: 20 },
     ]);
+  });
+
+  it('pages 45 credits forward by 20 and asks nothing once the last page is held', async () => {
+    const { operations } = await renderCredits(withCredits(45));
+    await screen.findByTestId(testIds.CREDITS_OVERVIEW_ITEM('WorkerCredit:101'));
+    const overviewList = () => screen.UNSAFE_getByType(FlatList);
+    const held = () => overviewList().props.data.map((credit: { name: string }) => credit.name);
+    expect(held()).toEqual(creditNames(1, 20));
+    for (const count of [40, 45]) {
+      act(() => overviewList().props.onEndReached());
+      await waitFor(() => expect(held()).toEqual(creditNames(1, count)));
+    }
+    const asked = requestsOf(operations, 'WorkerCreditsOverview');
+    expect(asked.map(({ after }) => after)).toEqual([undefined, expect.any(String), expect.any(String)]);
+    act(() => overviewList().props.onEndReached());
+    expect(requestsOf(operations, 'WorkerCreditsOverview')).toHaveLength(asked.length);
   });
 
   it('opens a credit with its name as the title and its id as the parameter', async () => {

@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { formatDuration, HOUR_NOTATION } from '../../app/dates';
+import { Routes } from '../../app/navigation';
+import { navigationRef } from '../../app/navigation/NavigationRoot';
+import { currentRouteName } from '../../app/navigation/testing/renderApp';
+import { testIds } from '../../app/testIds';
+import { mockData } from '../../mock/data';
+import type { MockRecord } from '../../mock/store/types';
+import { AbsenceRequestListQuery } from './graphql';
+import {
+  alertTexts,
+  answerOperation,
+  named,
+  pressAlertButton,
+  pressBack,
+  pressSave,
+  settle,
+  spyAlerts,
+} from './testing/absenceSteps';
+import { openAbsenceTab } from './testing/renderAbsence';
+
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
+}));
+
+jest.setTimeout(30000);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+const OPEN = 'WorkerAbsenceRequest:1';
+const HANDLED = 'WorkerAbsenceRequest:2';
+const REPEATING = 'WorkerAbsenceRequest:3';
+
+async function openEdit(id: string, records?: MockRecord[]) {
+  const opened = await openAbsenceTab(records);
+  fireEvent.press(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(id)));
+  await screen.findByTestId(testIds.ABSENCE_EDIT_SCREEN);
+  await settle();
+  return opened;
+}
+
+const record = (id: string) => mockData.find((each) => each.id === id) as MockRecord;
+const form = () => within(screen.getByTestId(testIds.ABSENCE_EDIT_SCREEN));
+const cachedIds = (client: Awaited<ReturnType<typeof openEdit>>['client']) => {
+  const list = client.readQuery({
+    query: AbsenceRequestListQuery,
+    variables: { perspectiveId: 'WorkerPerspective:1', first: 20 },
+  });
+  const perspective = list?.perspective;
+  if (perspective?.__typename !== 'WorkerPerspective') return [];
+  const requests = perspective.absenceRequests;
+  return requests.__typename === 'WorkerAbsenceRequestConnection'
+    ? (requests.edges ?? []).map((edge) =>
+        edge?.node.__typename === 'WorkerAbsenceRequest' ? edge.node.id : '',
+      )
+    : [];
+};
+
+describe('editing an absence request', () => {
+  it('shows an open request editable and sends every field on Save', async () => {
+    const { operations } = await openEdit(OPEN);
+    expect(screen.getByText('Edit Absence Request')).toBeTruthy();
+    expect(form().getByText('Holiday')).toBeTruthy();
+    expect(form().getByText("Don't repeat")).toBeTruthy();
+    expect(within(screen.getByTestId(testIds.ABSENCE_REQUEST_STATE)).getByText('Requested')).toBeTruthy();
+    expect(form().queryByText(/^By /)).toBeNull();
+    expect(form().getByText('Delete')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Family visit, moved');
+    await settle();
+    await pressSave();
+    expect(await screen.findByText('Absence request saved')).toBeTruthy();
+    expect(named(operations, 'updateAbsenceRequest')).toEqual([
+      {
+        input: {
+          absenceRequestId: OPEN,
+          absenceTypeId: 'WorkerAbsenceType:1',
+          isEntireDay: true,
+          remark: 'Family visit, moved',
+          recurrence: null,
+          start: '2022-05-20T00:00:00+02:00',
+          stop: '2022-05-21T00:00:00+02:00',
+        },
+      },
+    ]);
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+  });
+
+  it('sends the loaded repetition by its five fields and keeps the request’s own type', async () => {
+    const { operations } = await openEdit(REPEATING);
+    expect(form().getByText('Custom')).toBeTruthy();
+    expect(form().getByText('Medical appointment')).toBeTruthy();
+    await pressSave();
+    await screen.findByText('Absence request saved');
+    expect(named(operations, 'updateAbsenceRequest')[0]).toMatchObject({
+      input: {
+        absenceTypeId: 'WorkerAbsenceType:3',
+        recurrence: {
+          type: 'WEEKLY',
+          interval: 1,
+          weekdays: ['MONDAY', 'WEDNESDAY'],
+          endsOn: '2022-06-29',
+          endsAfter: null,
+        },
+      },
+    });
+  });
+
+  it('shows a handled request read-only: its title, no Save, no Delete, rows that open nothing', async () => {
+    await openEdit(HANDLED);
+    await waitFor(() => expect(screen.getByText('Absence Request')).toBeTruthy());
+    expect(screen.queryByText('Edit Absence Request')).toBeNull();
+    expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
+    expect(form().queryByText('Delete')).toBeNull();
+    const status = within(screen.getByTestId(testIds.ABSENCE_REQUEST_STATE));
+    expect(status.getByText('Approved')).toBeTruthy();
+    expect(status.getByText('By Marit Hoekstra on 10:15')).toBeTruthy();
+    expect(status.getByText('Enjoy your days off!')).toBeTruthy();
+    expect(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK).props.editable).toBe(false);
+    for (const row of [testIds.ABSENCE_TYPE, testIds.ABSENCE_RECURRENCE, testIds.ABSENCE_REQUEST_START]) {
+      fireEvent.press(screen.getByTestId(row));
+      await settle();
+      expect(currentRouteName()).toBe(Routes.EDIT_ABSENCE_REQUEST);
+    }
+    expect(form().getByText('Holiday')).toBeTruthy();
+  });
+
+  it.each([
+    ['the credit that the request takes', HANDLED, null, ['-16:00h']],
+    ['a dash for a zero amount', OPEN, { amount: 'PT0S' }, ['-']],
+  ])('shows %s', async (_, id, change, taken) => {
+    const credit = record(String((record(id).creditAdjustment as { id: string }).id));
+    const records = mockData.map((each) => (each.id === credit.id ? { ...each, ...change } : each));
+    await openEdit(id, records);
+    const current = formatDuration(credit.startAmount as string, HOUR_NOTATION);
+    const next = formatDuration(credit.endAmount as string, HOUR_NOTATION);
+    for (const [label, value] of [
+      ['Taken', taken[0]],
+      ['Current', current],
+      ['New', next],
+    ]) {
+      expect(form().getByText(label)).toBeTruthy();
+      expect(form().getAllByText(value).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('shows no credit rows for a request without a credit', async () => {
+    await openEdit(REPEATING);
+    expect(form().queryByText('Taken')).toBeNull();
+  });
+
+  it('asks no types while the period runs backwards', async () => {
+    const backwards = mockData.map((each) =>
+      each.id === OPEN
+        ? { ...each, period: { start: '2022-05-21T00:00:00+02:00', stop: '2022-05-20T00:00:00+02:00' } }
+        : each,
+    );
+    const { operations } = await openEdit(OPEN, backwards);
+    expect(named(operations, 'AbsenceTypes')).toEqual([]);
+    expect(named(operations, 'AbsenceRequest')).toHaveLength(1);
+  });
+});
+
+describe('deleting an absence request', () => {
+  it('asks first; Cancel sends nothing', async () => {
+    const alert = spyAlerts();
+    const { operations } = await openEdit(OPEN);
+    fireEvent.press(form().getByText('Delete'));
+    expect(alertTexts(alert)).toEqual([
+      ['Delete absence request', 'Are you sure you want to delete this absence request?'],
+    ]);
+    await pressAlertButton(alert, 'Cancel');
+    expect(named(operations, 'DeleteAbsenceRequest')).toEqual([]);
+    expect(currentRouteName()).toBe(Routes.EDIT_ABSENCE_REQUEST);
+  });
+
+  it('drops a deleted request from the cache and the list', async () => {
+    const alert = spyAlerts();
+    const { operations, client } = await openEdit(OPEN);
+    fireEvent.press(form().getByText('Delete'));
+    await pressAlertButton(alert, 'Yes, continue');
+    expect(await screen.findByText('Absence request deleted')).toBeTruthy();
+    expect(named(operations, 'DeleteAbsenceRequest')).toEqual([{ input: { absenceRequestId: OPEN } }]);
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+    expect(client.cache.extract()[OPEN]).toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeNull());
+    expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(REPEATING))).toBeTruthy();
+  });
+
+  it('keeps a request whose deletion the server refused, cached and listed', async () => {
+    const alert = spyAlerts();
+    const { client } = await openEdit(OPEN);
+    answerOperation(client, 'DeleteAbsenceRequest', {
+      data: {
+        deleteWorkerAbsenceRequest: {
+          __typename: 'DeleteWorkerAbsenceRequestPayload',
+          clientMutationId: null,
+          errors: [{ __typename: 'WorkerAbsenceRequestUnmodifiableError', message: 'Already handled' }],
+        },
+      },
+    });
+    fireEvent.press(form().getByText('Delete'));
+    await pressAlertButton(alert, 'Yes, continue');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alertTexts(alert)[1]).toEqual(['Could not save', 'Already handled']);
+    expect(screen.queryByText('Absence request deleted')).toBeNull();
+    expect(currentRouteName()).toBe(Routes.EDIT_ABSENCE_REQUEST);
+    expect(client.cache.extract()[OPEN]).toBeDefined();
+    expect(cachedIds(client)).toContain(OPEN);
+    await pressBack();
+    expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeTruthy();
+  });
+});
+
+describe('opened from the schedule', () => {
+  it('stands above the absence list', async () => {
+    await openAbsenceTab();
+    act(() => navigationRef.navigate(Routes.SCHEDULE_TAB));
+    act(() =>
+      navigationRef.navigate(Routes.ABSENCE_REQUESTS_TAB, {
+        screen: Routes.EDIT_ABSENCE_REQUEST,
+        params: { absenceRequestId: REPEATING },
+        initial: false,
+      }),
+    );
+    await screen.findByTestId(testIds.ABSENCE_EDIT_SCREEN);
+    await pressBack();
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+  });
+});

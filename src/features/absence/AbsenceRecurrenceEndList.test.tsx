@@ -126,3 +126,22 @@ describe('the end screen', () => {
     expect(within(endList()).getByRole('button', { name: '4', selected: true })).toBeTruthy();
   });
 });
+
+describe('the end screen opened again', () => {
+  it('keeps the date option that was left open, though the recurrence holds a count as well', async () => {
+    await openEnds(custom());
+    fireEvent.press(screen.getByTestId(testIds.OPEN_RECURRENCE_PICKER));
+    fireEvent.press(within(endList()).getByText('3'));
+    fireEvent.press(screen.getByTestId(testIds.OPEN_RECURRENCE_DATE_PICKER));
+    await backToEditor();
+    await waitFor(() => expect(within(endsRow()).getByText('On Thursday, 19 May 2022')).toBeTruthy());
+    fireEvent.press(endsRow());
+    await screen.findByTestId(testIds.ABSENCE_RECURRENCE_ENDS_LIST);
+    expect(dateRow()).toBe('On Thursday, 19 May 2022');
+    expect(await backToEditor()).toMatchObject({
+      recurrence: { endsOn: '2022-05-19', endsAfter: 3 },
+      lastModified: 'endsOn',
+    });
+    await waitFor(() => expect(within(endsRow()).getByText('On Thursday, 19 May 2022')).toBeTruthy());
+  });
+});

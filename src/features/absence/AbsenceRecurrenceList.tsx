@@ -74,9 +74,11 @@ export function AbsenceRecurrenceList({ navigation, route }: ScreenProps<'ABSENC
     });
   }, [dispatch, preview, given, returnedChoice]);
 
+  // The end screen's option outranks the one read from the recurrence it returns with: loading a recurrence
+  // that holds a count as well as a date would otherwise switch the Ends row to the count.
   useEffect(() => {
     if (lastModified) dispatch(updateLastModified(lastModified));
-  }, [dispatch, lastModified]);
+  }, [dispatch, lastModified, given]);
 
   // A new choice is asked of the server in its normalised form; the recurrence is read when the choice
   // changes, not at every change of the recurrence.

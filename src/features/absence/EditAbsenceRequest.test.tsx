@@ -185,7 +185,7 @@ describe('deleting an absence request', () => {
     expect(await screen.findByText('Absence request deleted')).toBeTruthy();
     expect(named(operations, 'DeleteAbsenceRequest')).toEqual([{ input: { absenceRequestId: OPEN } }]);
     await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
-    expect(client.cache.extract()[OPEN]).toBeUndefined();
+    expect((client.cache.extract() as Record<string, unknown>)[OPEN]).toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeNull());
     expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(REPEATING))).toBeTruthy();
   });
@@ -208,7 +208,7 @@ describe('deleting an absence request', () => {
     expect(alertTexts(alert)[1]).toEqual(['Could not save', 'Already handled']);
     expect(screen.queryByText('Absence request deleted')).toBeNull();
     expect(currentRouteName()).toBe(Routes.EDIT_ABSENCE_REQUEST);
-    expect(client.cache.extract()[OPEN]).toBeDefined();
+    expect((client.cache.extract() as Record<string, unknown>)[OPEN]).toBeDefined();
     expect(cachedIds(client)).toContain(OPEN);
     await pressBack();
     expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeTruthy();

@@ -1,7 +1,10 @@
+import { ApolloLink } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NEVER, of } from 'rxjs';
 
 import { Routes } from '../../app/navigation';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
+import { recordingMockClient } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
 import { weekBarIds } from './components';
 import { renderSignedIn } from './testing/renderSchedule';
@@ -99,6 +102,37 @@ describe('the shift details', () => {
     );
     expect(await screen.findByText('Nothing to see yet.')).toBeTruthy();
     expect(screen.queryByTestId(testIds.DEPLOYMENT_DETAILS(shift(1)))).toBeNull();
+  });
+
+  it('turns to confirmed without a new query once the answer says so', async () => {
+    const { client, operations } = recordingMockClient();
+    // The week's follow-up fetch stays under way, so only the confirmation's answer reaches the cache.
+    let confirmed = false;
+    const answer = new ApolloLink((operation, forward) => {
+      if (confirmed && operation.operationName === 'WeekSchedule') return NEVER;
+      if (operation.operationName !== 'ConfirmDeployment') return forward(operation);
+      confirmed = true;
+      return of({
+        data: {
+          confirmWorkerDeployment: {
+            __typename: 'ConfirmWorkerDeploymentPayload',
+            deployment: {
+              __typename: 'WorkerDeployment',
+              id: shift(7),
+              isConfirmable: false,
+              confirmation: { __typename: 'DeploymentConfirmation', at: '2022-05-16T09:30:00+02:00' },
+            },
+          },
+        },
+      });
+    });
+    client.setLink(ApolloLink.from([answer, client.link]));
+    renderSignedIn(undefined, client);
+    const details = await openDetails(shift(7));
+    fireEvent.press(within(details).getByText('Confirm'));
+    await waitFor(() => expect(within(details).queryByText('Confirm')).toBeNull());
+    expect(rowTexts(details)[4]).toBe('Confirmed | 16 May 2022, 09:30');
+    expect(operations.filter(({ operationName }) => operationName === 'Deployment')).toHaveLength(1);
   });
 
   it('confirms and fetches the week of the shift, not the week on screen', async () => {

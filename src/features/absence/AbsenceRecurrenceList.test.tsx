@@ -162,6 +162,26 @@ describe('a custom recurrence', () => {
     );
   });
 
+  it("changes its interval only through the server's answer", async () => {
+    const { operations } = await openRecurrenceEditor({
+      ...DAY,
+      recurrence: weekly({ interval: 2, weekdays: ['WEDNESDAY'] }),
+      isEditable: true,
+    });
+    await waitFor(() => expect(ticked()).toEqual(['CUSTOM']));
+    fireEvent.press(screen.getByText('2'));
+    fireEvent.press(screen.getAllByText('3').at(-1)!);
+    await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
+    expect(previews(operations).at(-1)?.recurrence).toEqual(
+      weekly({ interval: 3, weekdays: ['WEDNESDAY'], endsOn: '2022-05-19' }),
+    );
+    pressBack();
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+    expect(paramsOf(Routes.ABSENCE_OVERVIEW)?.recurrence).toEqual(
+      weekly({ interval: 3, weekdays: ['WEDNESDAY'], endsOn: '2022-05-19' }),
+    );
+  });
+
   it('hands back null weekdays once every day is unticked, and derives the choice again', async () => {
     await openRecurrenceEditor({
       ...DAY,

@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, SectionList } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
@@ -50,7 +51,11 @@ const MAY_23 = { start: '2022-05-23T00:00:00+02:00', stop: '2022-05-30T00:00:00+
 
 // The calendar library is fetched on first use; here it is at hand before the month is folded out.
 beforeAll(() => MonthGrid.preload());
-afterEach(() => jest.restoreAllMocks());
+// A case under another perspective stores it as the preferred one; the next case starts without it.
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('the schedule week', () => {
   it('opens on the mock week with seven days and the schedule side of its items', async () => {

@@ -1,23 +1,14 @@
-import { StyleSheet } from 'react-native';
-
-import { Divider, ListItem } from '../../../components';
+import { ListItem } from '../../../components';
+import { DsListItem } from '../../../components/designSystem';
 
 export type AdjustmentCardRowProps = { readonly title: string; readonly value: string };
 
-// A long description wraps under its title's line rather than centring against it.
+// Top-aligned, so a long description wraps below its title's line; the row's bottom line divides the rows.
 export function AdjustmentCardRow({ title, value }: AdjustmentCardRowProps) {
   return (
-    <>
-      <ListItem style={styles.row}>
-        <ListItem.Label>{title}</ListItem.Label>
-        <ListItem.Text style={styles.value}>{value}</ListItem.Text>
-      </ListItem>
-      <Divider />
-    </>
+    <DsListItem sx={{ alignItems: 'flex-start' }}>
+      <ListItem.Label>{title}</ListItem.Label>
+      <ListItem.Text style={{ flex: 1, marginLeft: 16, textAlign: 'right' }}>{value}</ListItem.Text>
+    </DsListItem>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start' },
-  value: { flex: 1, marginLeft: 16, textAlign: 'right' },
-});

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ListItem } from '../../../components';
+import { Box, DsListItem } from '../../../components/designSystem';
 import { Clock } from '../../../components/icons';
 import { sharedStyles, useColor } from '../../../theme';
 import { CreditsValue } from './CreditsValue';
@@ -15,22 +14,20 @@ export type AdjustmentsHeaderProps = {
 export function AdjustmentsHeader({ name, amount }: AdjustmentsHeaderProps) {
   const iconColor = useColor('neutral.80');
   return (
-    <ListItem style={sharedStyles.shadow}>
+    <DsListItem sx={sharedStyles.shadow}>
       <Clock size="medium" color={iconColor} />
-      <View style={styles.content}>
+      <Box
+        sx={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginLeft: '3',
+        }}
+      >
         <ListItem.Label>{name}</ListItem.Label>
         <CreditsValue amount={amount} size="medium" />
-      </View>
-    </ListItem>
+      </Box>
+    </DsListItem>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 16,
-  },
-});

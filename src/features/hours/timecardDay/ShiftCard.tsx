@@ -49,7 +49,10 @@ export function WorkerTimecardManualShift({ day, shift }: ShiftProps) {
   );
 }
 
-const clock = (time: string | null | undefined) => (time ? dateLibrary(time).format('HH:mm') : EMPTY_VALUE);
+function clock(time: string | null | undefined): string {
+  const parsed = time ? dateLibrary(time) : null;
+  return parsed?.isValid() ? parsed.format('HH:mm') : EMPTY_VALUE;
+}
 
 // A shift the time clock registered: read only.
 export function WorkerTimecardHardwareShift({ shift }: Pick<ShiftProps, 'shift'>) {

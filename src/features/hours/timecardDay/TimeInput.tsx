@@ -63,10 +63,11 @@ export type TimecardInputProps = Omit<TimeInputProps, 'value' | 'day'> & {
   readonly fallbackDate: string;
 };
 
-// A time of the day's own date: shown as the day's midnight while missing, and picked onto that date, so
-// the save alone decides which times lie after midnight.
+// A time of the day's own date: shown as the day's midnight while missing or unreadable, and picked onto
+// that date, so the save alone decides which times lie after midnight.
 export function TimecardInput({ value, fallbackDate, ...props }: TimecardInputProps) {
-  const shown = value || dateLibrary(fallbackDate, 'YYYY-MM-DD').toISOString();
+  const readable = !!value && dateLibrary(value).isValid();
+  const shown = readable ? value : dateLibrary(fallbackDate, 'YYYY-MM-DD').toISOString();
   return <TimeInput value={shown} day={fallbackDate} {...props} />;
 }
 

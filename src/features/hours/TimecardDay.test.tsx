@@ -4,13 +4,16 @@ import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { of, throwError, type Observable } from 'rxjs';
+import { NEVER, of, throwError, type Observable } from 'rxjs';
 
-import { recordingMockClient } from '../../app/perspectives/testing/holders';
+import type { ScreenProps } from '../../app/navigation';
+import { recordingMockClient, renderHolders } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
 import { DaySwitcher } from '../../components/DateSwitcher';
 import { timePickerTestIds as picker } from '../../components/TimePicker';
+import { TimecardDetailsQuery } from './timecardDay.graphql';
 import { renderHoursTab } from './testing/renderHours';
+import { TimecardDay } from './TimecardDay';
 
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
@@ -227,5 +230,49 @@ describe('an open timecard', () => {
     expect(within(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2'))).getByText('02:00')).toBeTruthy();
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     alert.mockRestore();
+  });
+});
+
+describe('the editor’s own states', () => {
+  const route = {
+    key: 'TIMECARD_DAY',
+    name: 'TIMECARD_DAY',
+    params: { timecardId: 'WorkerTimecard:2', timecardDayIndex: 0, title: 'Crossdock Zuid' },
+  } as ScreenProps<'TIMECARD_DAY'>['route'];
+  const navigation = { goBack: jest.fn() } as unknown as ScreenProps<'TIMECARD_DAY'>['navigation'];
+
+  function renderAnswering(answer: () => Observable<unknown>) {
+    const { client } = recordingMockClient();
+    const details = new ApolloLink((operation, forward) =>
+      operation.operationName === 'TimecardDetails' ? (answer() as never) : forward(operation),
+    );
+    client.setLink(ApolloLink.from([details, client.link]));
+    renderHolders(client, <TimecardDay navigation={navigation} route={route} />);
+    return client;
+  }
+
+  it.each<[string, () => Observable<unknown>, string]>([
+    ['an answer without a timecard', () => of({ data: { timecard: null } }), 'Nothing to see yet.'],
+    [
+      'a network error',
+      () => throwError(() => Object.assign(new Error('down'), { statusCode: 503 })),
+      'Repairs in progress',
+    ],
+  ])('shows its page for %s', async (_, answer, text) => {
+    renderAnswering(answer);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId(testIds.TIMECARD_LINE('HourClass:1'))).toBeNull();
+  });
+
+  it('waits for the network although the cache holds the timecard', async () => {
+    const { client } = recordingMockClient();
+    await client.query({ query: TimecardDetailsQuery, variables: { id: 'WorkerTimecard:2' } });
+    const held = new ApolloLink((operation, forward) =>
+      operation.operationName === 'TimecardDetails' ? NEVER : forward(operation),
+    );
+    client.setLink(ApolloLink.from([held, client.link]));
+    renderHolders(client, <TimecardDay navigation={navigation} route={route} />);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId(testIds.TIMECARD_LINE('HourClass:1'))).toBeNull();
   });
 });

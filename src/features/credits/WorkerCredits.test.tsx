@@ -1,5 +1,7 @@
+import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { throwError } from 'rxjs';
 import { ActivityIndicator, FlatList, ScrollView } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/NavigationRoot';
@@ -265,5 +267,29 @@ describe('the adjustment card', () => {
       amount,
       ...rows.flat().filter((text) => text !== ''),
     ]);
+  });
+});
+
+describe('a network failure', () => {
+  it.each([
+    ['WorkerCreditAdjustments', testIds.CREDITS_ADJUSTMENT_LIST_ITEM(adjustment(35))],
+    ['WorkerCreditAdjustment', testIds.CREDIT_ADJUSTMENT_CARD(adjustment(35))],
+  ])('of %s shows the retry page, whose retry asks again', async (failingOperation, shownAfterRetry) => {
+    const { client, operations } = await renderCredits();
+    let failures = 0;
+    const failOnce = new ApolloLink((operation, forward) => {
+      if (operation.operationName !== failingOperation || failures > 0) return forward(operation);
+      failures += 1;
+      return throwError(() => new Error('Network request failed'));
+    });
+    client.setLink(ApolloLink.from([failOnce, client.link]));
+    fireEvent.press(await screen.findByTestId(testIds.CREDITS_OVERVIEW_ITEM('WorkerCredit:3')));
+    if (failingOperation === 'WorkerCreditAdjustment')
+      fireEvent.press(await screen.findByTestId(testIds.CREDITS_ADJUSTMENT_LIST_ITEM(adjustment(35))));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId(shownAfterRetry)).toBeTruthy();
+    // The failed request stopped ahead of the recorder; the retry went through.
+    expect(failures).toBe(1);
+    expect(requestsOf(operations, failingOperation)).toHaveLength(1);
   });
 });

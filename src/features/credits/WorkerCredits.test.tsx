@@ -50,7 +50,7 @@ const adjustment = (number: number) => `WorkerCreditAdjustment:${number}`;
 const descending = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, index) => adjustment(from - index));
 
-// The list with the header: the overview stays mounted below it.
+// The adjustments list, told from any other list in the tree by its header.
 const adjustmentsList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.ListHeaderComponent !== undefined)!;
 

@@ -275,4 +275,31 @@ describe('the editor’s own states', () => {
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId(testIds.TIMECARD_LINE('HourClass:1'))).toBeNull();
   });
+
+  it('shows the empty state for a timecard without days', async () => {
+    const { client } = recordingMockClient();
+    const empty = new ApolloLink((operation, forward) =>
+      operation.operationName === 'TimecardDetails'
+        ? (of({
+            data: {
+              timecard: {
+                __typename: 'WorkerTimecard',
+                id: 'WorkerTimecard:1',
+                isEditable: true,
+                location: {
+                  __typename: 'WorkerLocation',
+                  id: 'Location:1',
+                  name: 'Distributiecentrum Noord',
+                },
+                days: { __typename: 'WorkerTimecardDayConnection', totalHours: 'PT0S', nodes: [] },
+              },
+            },
+          }) as never)
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([empty, client.link]));
+    await renderHoursTab(undefined, client);
+    fireEvent.press(await screen.findByTestId(testIds.HOURS_TIMECARD_ITEM('WorkerTimecardHardwareDay:1')));
+    expect(await screen.findByText('Nothing to see yet.')).toBeTruthy();
+  });
 });

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { alertOperationFailure } from '../../../app/graphql';
 import { Strings, translate } from '../../../app/i18n';
-import { Card, Heading, Label, LoadingOverlay, Row, useToasts } from '../../../components';
+import { Card, DefaultEmptyState, Heading, Label, LoadingOverlay, Row, useToasts } from '../../../components';
 import { DateHolder, DateSwitcher } from '../../../components/DateSwitcher';
 import { Box } from '../../../components/designSystem';
 import { mutationErrorAlert } from '../../../components/dialogs';
@@ -63,6 +63,7 @@ type Props = { readonly timecard: DetailsTimecard; readonly timecardDayIndex: nu
 // The whole timecard in one form; the strip picks the day shown, Save sends every changed day at once.
 export function TimecardForm({ timecard, timecardDayIndex }: Props) {
   const renderState = useMemo(() => createRenderState(timecard.days.nodes ?? []), [timecard.days]);
+  // A position past either end opens the nearest day.
   const [position, setPosition] = useState(() =>
     Math.min(Math.max(timecardDayIndex, 0), Math.max(renderState.length - 1, 0)),
   );
@@ -95,7 +96,8 @@ export function TimecardForm({ timecard, timecardDayIndex }: Props) {
   };
 
   const current = renderState[position];
-  if (!current) return null;
+  // A timecard without days has nothing to edit.
+  if (!current) return <DefaultEmptyState />;
 
   return (
     <Days initialValues={renderState} onSubmit={save} disabled={!timecard.isEditable}>

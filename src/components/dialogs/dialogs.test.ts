@@ -5,6 +5,7 @@ import { validationErrorDefault } from '../form/validationErrorDefault';
 import {
   actionDialog,
   alertError,
+  asyncAlertError,
   infoDialog,
   mutationErrorAlert,
   unsavedChangesDialog,
@@ -140,5 +141,24 @@ describe('the dialogs', () => {
       'Start is required\nStop must follow start\nBreak start is required',
     ]);
     expect(lastCall()[3]).toEqual({ cancelable: false });
+  });
+
+  it.each([
+    ['Error', 'Error'],
+    ['', 'We experienced an error!'],
+    [undefined, 'We experienced an error!'],
+  ])('asyncAlertError titled %p settles only when OK is pressed', async (title, shown) => {
+    let settled = false;
+    const done = asyncAlertError('No route', title).then(() => {
+      settled = true;
+    });
+    expect(lastCall().slice(0, 2)).toEqual([shown, 'No route']);
+    expect(captions(lastCall())).toEqual(['OK']);
+    expect(lastCall()[3]).toEqual({ cancelable: false });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    press('OK');
+    await done;
+    expect(settled).toBe(true);
   });
 });

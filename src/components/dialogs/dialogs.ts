@@ -6,15 +6,20 @@ import { openStoreListing } from './storeListing';
 
 const orDefault = (text: string | null | undefined, fallback: string) => (text ? text : fallback);
 
-export function alertError(message: string, title?: string | null): void {
+export function alertError(message: string, title?: string | null, onOkay?: () => void): void {
   showAlert(
     orDefault(title, translate(Strings.ERROR_TITLE_OOPS)),
     message,
-    [{ text: translate(Strings.OKAY) }],
+    [{ text: translate(Strings.OKAY), onPress: onOkay }],
     {
       cancelable: false,
     },
   );
+}
+
+// The same alert, for callers that change their state only once the worker has read it; never rejects.
+export function asyncAlertError(message: string, title?: string | null): Promise<void> {
+  return new Promise((resolve) => alertError(message, title, () => resolve()));
 }
 
 export function updateAlert(): void {

@@ -3,6 +3,7 @@ export { DialogHost } from './DialogHost';
 export {
   actionDialog,
   alertError,
+  asyncAlertError,
   infoDialog,
   mutationErrorAlert,
   unsavedChangesDialog,

@@ -1,0 +1,244 @@
+import type { AnyObjectSchema, ValidationError } from 'yup';
+
+import { setI18nConfig } from '../../../app/i18n';
+import {
+  castForInitialValues,
+  castForMutation,
+  createManualExpenseSchema,
+  createTravelExpenseSchema,
+  createUnitExpenseSchema,
+  decimalSchema,
+  updateManualExpenseSchema,
+  updateTravelExpenseSchema,
+  updateUnitExpenseSchema,
+} from '.';
+
+beforeAll(() => setI18nConfig());
+
+// Every failed check as "path: message", or none.
+async function failures(schema: AnyObjectSchema, values: unknown): Promise<string[]> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return [];
+  } catch (error) {
+    return (error as ValidationError).inner.map((inner) => `${inner.path}: ${inner.message}`);
+  }
+}
+
+const paths = async (schema: AnyObjectSchema, values: unknown) =>
+  (await failures(schema, values)).map((line) => line.split(':')[0]);
+
+const address = {
+  __typename: 'Address',
+  street: 'Damrak',
+  number: '1',
+  zipCode: null,
+  city: 'Amsterdam',
+  province: null,
+  country: 'NL',
+};
+
+describe('the decimal pattern', () => {
+  it.each([
+    ['12', true],
+    ['12.5', true],
+    ['12.', true],
+    ['.5', true],
+    ['-3.25', true],
+    ['+5', true],
+    ['2.5E-2', true],
+    ['1e3', true],
+    ['12,5', false],
+    ['1.2.3', false],
+    ['', false],
+    ['.', false],
+    ['NaN', false],
+    [' 12', false],
+    ['12 km', false],
+  ])('%p passes: %p', (text, passes) => {
+    expect(decimalSchema.isValidSync(text)).toBe(passes);
+  });
+});
+
+describe('the schemas', () => {
+  it.each<[string, AnyObjectSchema, unknown, string[]]>([
+    [
+      'an empty travel form',
+      createTravelExpenseSchema,
+      { profileId: 'P', isRoundTrip: false },
+      [
+        'dates: Dates is not filled in',
+        'distance: Total distance is not filled in',
+        'route.origin: Starting point is not filled in',
+        'route.destination: End point is not filled in',
+      ],
+    ],
+    [
+      'a manual form without dates',
+      createManualExpenseSchema,
+      { cost: { currency: 'EUR', amount: '1' } },
+      ['dates: Dates is not filled in'],
+    ],
+    [
+      'an empty list of dates',
+      createUnitExpenseSchema,
+      { dates: [], count: 1 },
+      ['dates: Dates is not filled in'],
+    ],
+    [
+      'an unedited edit unit form without count',
+      updateUnitExpenseSchema,
+      { expenseId: 'E' },
+      ['count: Count is not filled in'],
+    ],
+  ])('%s reports the messages of its keys', async (_, schema, values, expected) => {
+    expect(await failures(schema, values)).toEqual(expected);
+  });
+
+  const manual = { dates: ['2022-05-16'], cost: { currency: 'EUR', amount: '12.5' } };
+  const unit = { expenseId: 'E', date: '2022-05-16', count: 2, remark: null };
+  const travel = {
+    expenseId: 'E',
+    date: '2022-05-16',
+    distance: '10',
+    isRoundTrip: true,
+    route: { origin: address, destination: address },
+  };
+
+  it.each<[string, AnyObjectSchema, unknown, string[]]>([
+    ['a valid manual form', createManualExpenseSchema, manual, []],
+    [
+      'an amount with a comma',
+      createManualExpenseSchema,
+      { ...manual, cost: { currency: 'EUR', amount: '12,5' } },
+      ['cost.amount'],
+    ],
+    [
+      'a cost in another currency',
+      createManualExpenseSchema,
+      { ...manual, cost: { currency: 'USD', amount: '1' } },
+      ['cost.currency'],
+    ],
+    ['a cost of null', createManualExpenseSchema, { ...manual, cost: null }, ['cost']],
+    ['a date that is no date', createManualExpenseSchema, { ...manual, dates: ['16-05'] }, ['dates[0]']],
+    [
+      'a remark of null on the edit form',
+      updateManualExpenseSchema,
+      { date: '2022-05-16', cost: manual.cost, remark: null },
+      [],
+    ],
+    ['a valid edit unit form', updateUnitExpenseSchema, unit, []],
+    ['a count of 0', updateUnitExpenseSchema, { ...unit, count: 0 }, ['count']],
+    ['a count that is not whole', updateUnitExpenseSchema, { ...unit, count: 1.5 }, ['count']],
+    ['a count of null', updateUnitExpenseSchema, { ...unit, count: null }, ['count']],
+    [
+      'a count that is not a number',
+      createUnitExpenseSchema,
+      { dates: ['2022-05-16'], count: 'many' },
+      ['count'],
+    ],
+    ['a valid edit travel form', updateTravelExpenseSchema, travel, []],
+    [
+      'an origin of null',
+      updateTravelExpenseSchema,
+      { ...travel, route: { origin: null, destination: address } },
+      ['route.origin'],
+    ],
+    ['a distance of null', updateTravelExpenseSchema, { ...travel, distance: null }, ['distance']],
+    ['an empty distance', updateTravelExpenseSchema, { ...travel, distance: '' }, ['distance']],
+    [
+      'a country that is no code',
+      updateTravelExpenseSchema,
+      { ...travel, route: { origin: { country: 'nl' }, destination: address } },
+      ['route.origin.country'],
+    ],
+  ])('%s fails at %p', async (_, schema, values, expected) => {
+    expect(await paths(schema, values)).toEqual(expected);
+  });
+
+  it('names the starting point on the edit form when it was cleared', async () => {
+    expect(
+      await failures(updateTravelExpenseSchema, { ...travel, route: { origin: null, destination: address } }),
+    ).toEqual(['route.origin: Starting point is not filled in']);
+  });
+});
+
+describe('casting for a mutation', () => {
+  const image = { __typename: 'File', id: 'I', location: 'data:', mimetype: 'image/png' };
+  const sent = {
+    street: 'Damrak',
+    number: '1',
+    zipCode: null,
+    city: 'Amsterdam',
+    province: null,
+    country: 'NL',
+  };
+
+  it.each<[string, AnyObjectSchema, unknown, unknown]>([
+    [
+      'an edit travel form',
+      updateTravelExpenseSchema,
+      {
+        __typename: 'WorkerTravelExpense',
+        id: 'E',
+        isEditable: true,
+        isDeletable: true,
+        verification: null,
+        expenseId: 'E',
+        date: '2022-05-16',
+        distance: 36.8,
+        isRoundTrip: true,
+        route: { __typename: 'Route', image, origin: address, destination: { ...address, extra: 1 } },
+      },
+      {
+        expenseId: 'E',
+        date: '2022-05-16',
+        distance: '36.8',
+        isRoundTrip: true,
+        route: { origin: sent, destination: sent },
+      },
+    ],
+    [
+      'a create manual form',
+      createManualExpenseSchema,
+      {
+        profileId: 'P',
+        dates: ['2022-05-16'],
+        cost: { __typename: 'Money', currency: 'EUR', amount: '12.50' },
+        contract: {},
+      },
+      { profileId: 'P', dates: ['2022-05-16'], cost: { currency: 'EUR', amount: '12.50' } },
+    ],
+    [
+      'a create unit form with a count as text',
+      createUnitExpenseSchema,
+      { profileId: 'P', dates: ['2022-05-16'], count: '3', remark: '' },
+      { profileId: 'P', dates: ['2022-05-16'], count: 3, remark: '' },
+    ],
+    [
+      'an edit manual form with a remark of null',
+      updateManualExpenseSchema,
+      {
+        expenseId: 'E',
+        date: '2022-05-16',
+        cost: { currency: 'EUR', amount: '1' },
+        remark: null,
+        verification: { at: 'x', byName: 'y' },
+      },
+      { expenseId: 'E', date: '2022-05-16', cost: { currency: 'EUR', amount: '1' }, remark: null },
+    ],
+  ])('%s keeps only the declared keys, at every depth', (_, schema, values, expected) => {
+    expect(castForMutation(schema, values)).toStrictEqual(expected);
+  });
+
+  it('keeps the display keys of an expense cast for the first values', () => {
+    const verification = { at: '2022-05-12T10:04:00+02:00', byName: 'Marit Hoekstra' };
+    const values = castForInitialValues(updateTravelExpenseSchema, {
+      expenseId: 'E',
+      isRoundTrip: false,
+      verification,
+      route: { image, origin: address, destination: address },
+    });
+    expect(values).toMatchObject({ verification, route: { image, origin: address } });
+  });
+});

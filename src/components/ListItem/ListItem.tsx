@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type Svg from 'react-native-svg';
-import { styled } from 'styled-components/native';
+import type { ViewProps } from 'react-native';
+import { css, styled } from 'styled-components/native';
 
 import { textRoleStyle, th, useColor } from '../../theme';
 import { Heading } from '../Heading';
@@ -9,7 +10,7 @@ import { Divider } from '../primitives/Divider';
 import { Pressable, type PressableProps } from '../primitives/Pressable';
 import { Subtle } from '../Subtle';
 
-const Row = styled(Pressable)`
+const rowStyle = css`
   min-height: ${th.size('list-item.min-height')};
   background-color: ${th.color('list-item.background')};
   padding: ${th.space('list-item.padding-vertical')} ${th.space('list-item.padding-horizontal')};
@@ -17,11 +18,21 @@ const Row = styled(Pressable)`
   align-items: center;
 `;
 
+const Row = styled(Pressable)`
+  ${rowStyle}
+`;
+
+const StaticRow = styled.View`
+  ${rowStyle}
+`;
+
 export type ListItemProps = PressableProps & { readonly onPress?: () => void; readonly disabled?: boolean };
 
-// A row takes presses only when it has something to do and is not disabled.
+// A row takes presses only when it has something to do and is not disabled. A row with nothing to do is
+// no button at all: announced as a disabled one, it would also mark the inputs inside it disabled.
 function ListItemRow({ onPress, disabled = false, ...props }: ListItemProps) {
-  return <Row {...props} onPress={onPress} disabled={!onPress || disabled} />;
+  if (!onPress) return <StaticRow {...(props as ViewProps)} />;
+  return <Row {...props} onPress={onPress} disabled={disabled} />;
 }
 
 const Label = styled.Text`

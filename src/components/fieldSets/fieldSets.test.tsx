@@ -282,6 +282,7 @@ describe('FieldSet', () => {
       </FieldSet>,
     );
     await press(screen.getByTestId('ROW'));
+    expect(screen.getByTestId('ROW').props.accessibilityState).toMatchObject({ disabled: true });
     rerender(
       <FieldSet testID="ROW">
         <Text>Absence type</Text>
@@ -289,7 +290,9 @@ describe('FieldSet', () => {
     );
     await press(screen.getByTestId('ROW'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('ROW').props.accessibilityState).toMatchObject({ disabled: true });
+    // A row with nothing to do is no button, so the inputs inside it are not announced as disabled.
+    expect(screen.getByTestId('ROW').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('ROW').props.accessibilityState?.disabled).toBeFalsy();
   });
 
   it.each([

@@ -139,6 +139,32 @@ describe('an open timecard', () => {
     ]);
   });
 
+  it('sends a stop picked past midnight on the next day, with the breaks as they stand', async () => {
+    const { operations } = await openDay('WorkerTimecardManualDay:1', true);
+    pick(timeBox(testIds.HOURS_PICKER_STOP), '1', '00');
+    expect(within(screen.getByTestId(testIds.HOURS_PICKER_STOP)).getByText('01:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
+    expect(save?.variables).toEqual({
+      input: {
+        timecardId: 'WorkerTimecard:2',
+        days: [
+          {
+            timecardDayId: 'WorkerTimecardManualDay:1',
+            lines: null,
+            shifts: [
+              {
+                period: { start: at('09:00', '2021-01-04'), stop: at('01:00') },
+                breaks: [{ start: at('12:00', '2021-01-04'), stop: at('12:30', '2021-01-04') }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+  });
+
   it('shows the break’s length, removes it again and keeps the button', async () => {
     await openDay('WorkerTimecardManualDay:1', true);
     // Monday's shift from 09:00 to 15:00 has a break from 12:00 to 12:30.

@@ -1,0 +1,209 @@
+import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  CreateWorkerManualExpenseData,
+  CreateWorkerManualExpenseVariables,
+  CreateWorkerTravelExpenseData,
+  CreateWorkerTravelExpenseVariables,
+  CreateWorkerUnitExpenseData,
+  CreateWorkerUnitExpenseVariables,
+  DeleteExpenseData,
+  DeleteExpenseVariables,
+  ExpenseDetailData,
+  ExpenseDetailVariables,
+  UpdateManualExpenseData,
+  UpdateManualExpenseVariables,
+  UpdateTravelExpenseData,
+  UpdateTravelExpenseVariables,
+  UpdateUnitExpenseData,
+  UpdateUnitExpenseVariables,
+} from './expenseMutations.graphql.generated';
+import { ContractErrorFragment } from './fragments/contractError';
+import { ErrorFragment } from './fragments/error';
+import { ExpenseDetailFragment } from './fragments/expenseDetail';
+import { ExpenseProfileErrorFragment } from './fragments/expenseProfileError';
+import { LocationErrorFragment } from './fragments/locationError';
+import { NoRouteErrorFragment } from './fragments/noRouteError';
+
+export type { ExpenseDetailData };
+
+export const CreateWorkerManualExpenseMutation: TypedDocumentNode<
+  CreateWorkerManualExpenseData,
+  CreateWorkerManualExpenseVariables
+> = gql`
+  mutation CreateWorkerManualExpense($input: CreateWorkerManualExpenseInput!) {
+    createWorkerManualExpense(input: $input) {
+      perspective {
+        id
+      }
+      errors {
+        __typename
+        ...Error
+        ...LocationError
+        ...ContractError
+        ...ExpenseProfileError
+      }
+    }
+  }
+  ${ErrorFragment}
+  ${LocationErrorFragment}
+  ${ContractErrorFragment}
+  ${ExpenseProfileErrorFragment}
+`;
+
+export const CreateWorkerUnitExpenseMutation: TypedDocumentNode<
+  CreateWorkerUnitExpenseData,
+  CreateWorkerUnitExpenseVariables
+> = gql`
+  mutation CreateWorkerUnitExpense($input: CreateWorkerUnitExpenseInput!) {
+    createWorkerUnitExpense(input: $input) {
+      perspective {
+        id
+      }
+      errors {
+        __typename
+        ...Error
+        ...LocationError
+        ...ContractError
+        ...ExpenseProfileError
+      }
+    }
+  }
+  ${ErrorFragment}
+  ${LocationErrorFragment}
+  ${ContractErrorFragment}
+  ${ExpenseProfileErrorFragment}
+`;
+
+export const CreateWorkerTravelExpenseMutation: TypedDocumentNode<
+  CreateWorkerTravelExpenseData,
+  CreateWorkerTravelExpenseVariables
+> = gql`
+  mutation CreateWorkerTravelExpense($input: CreateWorkerTravelExpenseInput!) {
+    createWorkerTravelExpense(input: $input) {
+      perspective {
+        id
+      }
+      errors {
+        __typename
+        ...Error
+        ...LocationError
+        ...ContractError
+        ...ExpenseProfileError
+        ...NoRouteError
+      }
+    }
+  }
+  ${ErrorFragment}
+  ${LocationErrorFragment}
+  ${ContractErrorFragment}
+  ${ExpenseProfileErrorFragment}
+  ${NoRouteErrorFragment}
+`;
+
+export const ExpenseDetailQuery: TypedDocumentNode<ExpenseDetailData, ExpenseDetailVariables> = gql`
+  query ExpenseDetail($expenseId: ID!) {
+    expense: node(id: $expenseId) {
+      expenseId: id
+      id
+      ...ExpenseDetail
+    }
+  }
+  ${ExpenseDetailFragment}
+`;
+
+export const UpdateManualExpenseMutation: TypedDocumentNode<
+  UpdateManualExpenseData,
+  UpdateManualExpenseVariables
+> = gql`
+  mutation UpdateManualExpense($input: UpdateWorkerManualExpenseInput!) {
+    updateWorkerManualExpense(input: $input) {
+      expense {
+        ...ExpenseDetail
+      }
+      errors {
+        __typename
+        ...Error
+        ...LocationError
+        ...ContractError
+        ...ExpenseProfileError
+      }
+    }
+  }
+  ${ExpenseDetailFragment}
+  ${ErrorFragment}
+  ${LocationErrorFragment}
+  ${ContractErrorFragment}
+  ${ExpenseProfileErrorFragment}
+`;
+
+export const UpdateUnitExpenseMutation: TypedDocumentNode<UpdateUnitExpenseData, UpdateUnitExpenseVariables> =
+  gql`
+    mutation UpdateUnitExpense($input: UpdateWorkerUnitExpenseInput!) {
+      updateWorkerUnitExpense(input: $input) {
+        expense {
+          ...ExpenseDetail
+        }
+        errors {
+          __typename
+          ...Error
+          ...LocationError
+          ...ContractError
+          ...ExpenseProfileError
+        }
+      }
+    }
+    ${ExpenseDetailFragment}
+    ${ErrorFragment}
+    ${LocationErrorFragment}
+    ${ContractErrorFragment}
+    ${ExpenseProfileErrorFragment}
+  `;
+
+export const UpdateTravelExpenseMutation: TypedDocumentNode<
+  UpdateTravelExpenseData,
+  UpdateTravelExpenseVariables
+> = gql`
+  mutation UpdateTravelExpense($input: UpdateWorkerTravelExpenseInput!) {
+    updateWorkerTravelExpense(input: $input) {
+      expense {
+        ...ExpenseDetail
+      }
+      errors {
+        __typename
+        ...Error
+        ...LocationError
+        ...ContractError
+        ...ExpenseProfileError
+        ...NoRouteError
+      }
+    }
+  }
+  ${ExpenseDetailFragment}
+  ${ErrorFragment}
+  ${LocationErrorFragment}
+  ${ContractErrorFragment}
+  ${ExpenseProfileErrorFragment}
+  ${NoRouteErrorFragment}
+`;
+
+export const DeleteExpenseMutation: TypedDocumentNode<DeleteExpenseData, DeleteExpenseVariables> = gql`
+  mutation DeleteExpense($input: DeleteWorkerExpenseInput!) {
+    deleteWorkerExpense(input: $input) {
+      perspective {
+        id
+      }
+    }
+  }
+`;
+
+// A new or deleted expense changes every page of the perspective's list, so the list asks again.
+export function evictExpenses(
+  cache: ApolloCache,
+  payload: { readonly perspective?: { readonly id: string } | null } | null | undefined,
+): void {
+  const id = payload?.perspective?.id;
+  if (!id) return;
+  cache.evict({ id: cache.identify({ __typename: 'WorkerPerspective', id }), fieldName: 'expenses' });
+  cache.gc();
+}

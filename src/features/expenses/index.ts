@@ -1,6 +1,7 @@
 import { expensesFeature } from './feature';
+import { expenseScreensIndex } from './screens';
 
-export { expensesFeature };
+export { expensesFeature, expenseScreensIndex };
 export const { Tab: ExpensesTab, Stack: ExpensesStack, Screens: ExpensesScreens } = expensesFeature;
+export const { WorkerExpenseList } = expenseScreensIndex;
 export type { ExpensesParamList } from './routes';
-export { WorkerExpenseList } from './WorkerExpenseList';

@@ -92,6 +92,27 @@ describe('creating an absence request', () => {
     expect(named(operations, 'AbsenceRequestList')).toHaveLength(lists);
   });
 
+  it('sends the repetition the editor handed back, by its five fields', async () => {
+    const { operations } = await openCreate();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    const weekly = {
+      type: 'WEEKLY',
+      interval: 2,
+      weekdays: ['MONDAY'],
+      endsOn: '2022-06-27',
+      endsAfter: null,
+    } as const;
+    act(() => navigationRef.setParams({ recurrence: weekly }));
+    await settle();
+    expect(within(screen.getByTestId(testIds.ABSENCE_RECURRENCE)).getByText('Custom')).toBeTruthy();
+    await pressSave();
+    await screen.findByText('Absence request saved');
+    expect(named(operations, 'CreateAbsenceRequest')[0]).toMatchObject({ input: { recurrence: weekly } });
+    expect(
+      Object.keys((named(operations, 'CreateAbsenceRequest')[0].input as { recurrence: object }).recurrence),
+    ).toEqual(['type', 'interval', 'weekdays', 'endsOn', 'endsAfter']);
+  });
+
   it('takes another type from the picker, which marks the current one', async () => {
     const { operations } = await openCreate();
     await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());

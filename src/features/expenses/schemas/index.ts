@@ -6,7 +6,7 @@ import {
   countSchema,
   dateSchema,
   datesSchema,
-  decimalSchema,
+  distanceSchema,
   message,
   moneySchema,
 } from './rules';
@@ -47,7 +47,7 @@ export const updateUnitExpenseSchema = yup.object({
 export const createTravelExpenseSchema = yup.object({
   profileId: yup.string().required(),
   dates: datesSchema,
-  distance: decimalSchema.required(message(Strings.DISTANCE_REQUIRED)),
+  distance: distanceSchema.required(message(Strings.DISTANCE_REQUIRED)),
   isRoundTrip: yup.boolean().required(),
   route: yup
     .object({
@@ -60,7 +60,7 @@ export const createTravelExpenseSchema = yup.object({
 export const updateTravelExpenseSchema = yup.object({
   expenseId: yup.string().required(),
   date: dateSchema,
-  distance: decimalSchema,
+  distance: distanceSchema,
   isRoundTrip: yup.boolean().required(),
   route: yup
     .object({

@@ -17,8 +17,11 @@ export const countryCodeSchema = yup.string().matches(COUNTRY);
 
 export const moneySchema = yup.object({
   currency: yup.string().oneOf(['EUR']).required(),
-  amount: decimalSchema.required(),
+  amount: yup.string().matches(DECIMAL, message(Strings.AMOUNT_INVALID)).required(),
 });
+
+// A typed text that is no number is named, not sent or changed into another amount.
+export const distanceSchema = yup.string().matches(DECIMAL, message(Strings.DISTANCE_INVALID));
 
 // No default: an address that is not there stays absent, none is made up from empty fields.
 export const addressSchema = yup

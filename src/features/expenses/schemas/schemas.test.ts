@@ -156,6 +156,23 @@ describe('the schemas', () => {
     expect(await paths(schema, values)).toEqual(expected);
   });
 
+  it.each<[string, AnyObjectSchema, unknown, string[]]>([
+    [
+      'an amount that is no number',
+      createManualExpenseSchema,
+      { ...manual, cost: { currency: 'EUR', amount: 'NaN' } },
+      ['cost.amount: Amount is not a number'],
+    ],
+    [
+      'a distance that is no number',
+      updateTravelExpenseSchema,
+      { ...travel, distance: '12,5' },
+      ['distance: Total distance is not a number'],
+    ],
+  ])('%s is named with its field', async (_, schema, values, expected) => {
+    expect(await failures(schema, values)).toEqual(expected);
+  });
+
   it('names the starting point on the edit form when it was cleared', async () => {
     expect(
       await failures(updateTravelExpenseSchema, { ...travel, route: { origin: null, destination: address } }),

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Routes } from '../../app/navigation';
+import { AppStack } from '../../app/navigation/AppStack';
+import { NavigationRoot, navigationRef } from '../../app/navigation/NavigationRoot';
+import { recordingMockClient, renderHolders, type Recorded } from '../../app/perspectives/testing/holders';
+import { testIds } from '../../app/testIds';
+import { ToastProvider } from '../../components';
+import { BottomSheetHost } from '../../components/BottomSheet';
+import { mockData } from '../../mock/data';
+import { unavailable } from '../../mock/data/helpers';
+import type { MockRecord } from '../../mock/store/types';
+
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
+}));
+
+jest.setTimeout(30000);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+// In the mock's order: the unanswered polls (one of them closed, one without options), then the answered.
+const UNANSWERED = ['WorkerPoll:2', 'WorkerPoll:4', 'WorkerPoll:5', 'WorkerPoll:6'];
+const ANSWERED = ['WorkerPoll:1', 'WorkerPoll:3'];
+const CLOTHING_SIZE_M = 'WorkerPollOption:10';
+const BARBECUE_YES = 'WorkerPollOption:4';
+
+async function renderApp(records: MockRecord[] = mockData) {
+  const { client, operations } = recordingMockClient(records);
+  renderHolders(
+    client,
+    <NavigationRoot>
+      <ToastProvider>
+        <BottomSheetHost>
+          <AppStack />
+        </BottomSheetHost>
+      </ToastProvider>
+    </NavigationRoot>,
+  );
+  await screen.findByTestId(testIds.MORE_TAB);
+  return operations;
+}
+
+// The default perspective holds Polls beyond the tabs: the list opens from the More screen.
+async function openPollList() {
+  const operations = await renderApp();
+  act(() => navigationRef.navigate(Routes.POLLS));
+  await screen.findByTestId(UNANSWERED[0]);
+  return operations;
+}
+
+const cardIds = () => screen.queryAllByTestId(/^WorkerPoll:\d+$/).map((card) => card.props.testID as string);
+const requests = (operations: Recorded[], name: string) =>
+  operations.filter(({ operationName }) => operationName === name).map(({ variables }) => variables);
+
+describe('PollList', () => {
+  it('lists the unanswered polls first, then the answered ones with the response', async () => {
+    await openPollList();
+    expect(cardIds()).toEqual([...UNANSWERED, ...ANSWERED]);
+    expect(within(screen.getByTestId('WorkerPoll:3')).getByText('Your response:')).toBeTruthy();
+    expect(screen.getByTestId(testIds.POLL_RESPONSE('WorkerPoll:3'))).toHaveTextContent('Thursday afternoon');
+    // Open and unanswered: the time left; closed or answered: none.
+    expect(within(screen.getByTestId('WorkerPoll:4')).getByText(/^Closes in /)).toBeTruthy();
+    expect(within(screen.getByTestId('WorkerPoll:2')).queryByText(/^Closes in /)).toBeNull();
+    expect(within(screen.getByTestId('WorkerPoll:3')).queryByText(/^Closes in /)).toBeNull();
+    // Without options there is nothing to press.
+    expect(within(screen.getByTestId('WorkerPoll:6')).queryAllByTestId(/^POLL_OPTION_/)).toHaveLength(0);
+  });
+
+  it('shows the response of an answered open poll without asking for the list again', async () => {
+    const operations = await openPollList();
+    const listRequests = requests(operations, 'PollList').length;
+    fireEvent.press(screen.getByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M)));
+    expect(await screen.findByTestId(testIds.POLL_RESPONSE('WorkerPoll:4'))).toHaveTextContent('M');
+    expect(requests(operations, 'RespondToPoll')).toEqual([
+      { input: { pollId: 'WorkerPoll:4', optionId: CLOTHING_SIZE_M }, fetchMore: false, first: 20 },
+    ]);
+    expect(requests(operations, 'PollList')).toHaveLength(listRequests);
+    expect(cardIds()).toEqual([
+      'WorkerPoll:2',
+      'WorkerPoll:5',
+      'WorkerPoll:6',
+      'WorkerPoll:1',
+      'WorkerPoll:3',
+      'WorkerPoll:4',
+    ]);
+  });
+
+  it('tells that a closed poll takes no answer and leaves it unanswered', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openPollList();
+    fireEvent.press(screen.getByTestId(testIds.POLL_OPTION(BARBECUE_YES)));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Could not save', 'Poll has closed']);
+    expect(screen.queryByTestId(testIds.POLL_RESPONSE('WorkerPoll:2'))).toBeNull();
+    await waitFor(() => expect(screen.getByTestId(testIds.POLL_OPTION(BARBECUE_YES))).toBeEnabled());
+  });
+});
+
+// A perspective whose menu makes Polls the third tab: no schedule, no hours, no credits.
+const pollsAsTab = mockData.map((record) =>
+  record.id === 'WorkerPerspective:1'
+    ? {
+        ...record,
+        calendar: unavailable('No calendar'),
+        workWeeks: unavailable('No work weeks'),
+        credits: unavailable('No credits'),
+      }
+    : record,
+);
+
+const badgeOf = () => within(screen.getByTestId(testIds.POLLS_TAB)).queryByText(/^\d+$/);
+
+describe('the unread count', () => {
+  it('shows on the Polls tab once the list has mounted, and drops with an answer', async () => {
+    await renderApp(pollsAsTab);
+    // Lazily mounted: nothing has counted yet.
+    expect(badgeOf()).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.POLLS_TAB));
+    await waitFor(() => expect(badgeOf()).toHaveTextContent('4'));
+    fireEvent.press(await screen.findByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M)));
+    await waitFor(() => expect(badgeOf()).toHaveTextContent('3'));
+  });
+
+  it('shows no badge anywhere when the list opens from the More screen', async () => {
+    await openPollList();
+    expect(screen.queryByTestId(testIds.POLLS_TAB)).toBeNull();
+  });
+});

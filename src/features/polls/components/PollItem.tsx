@@ -2,8 +2,7 @@ import { useMutation } from '@apollo/client/react';
 
 import { appConstants } from '../../../app/config';
 import { mutationErrorAlert } from '../../../components/dialogs';
-import { Stack, Text } from '../../../components/designSystem';
-import { DsHeading } from '../../../components/designSystem';
+import { DsHeading, Stack, Text } from '../../../components/designSystem';
 import { closingTime } from '../closingTime';
 import type { WorkerPoll } from '../fragments/workerPoll';
 import { RespondToPollMutation } from '../graphql';

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeLicenses } from './licenses.mjs';
+
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Every web export runs with Metro's graph optimisation and tree shaking.
@@ -57,6 +59,8 @@ export async function exportWeb(
     ...TREE_SHAKING,
     ...env,
   };
+  // The bundle carries the licence list of the packages installed now.
+  if (cwd === projectRoot) writeLicenses();
   const stamp = stampFile(fullEnv.TMPDIR ?? tmpdir(), cwd);
   const digest = await buildSettingsDigest({ ...fullEnv, VORN_PROJECT: cwd });
   const same = (await readFile(stamp, 'utf8').catch(() => '')) === digest;

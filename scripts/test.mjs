@@ -7,11 +7,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumMissingMessage, findChromium } from './findChromium.mjs';
+import { writeLicenses } from './licenses.mjs';
 
 if (!findChromium()) {
   console.error(chromiumMissingMessage);
   process.exit(1);
 }
+
+// The app carries the licence list of the installed packages; the types, bundles and tests read it.
+writeLicenses();
 
 let passed = 0;
 let failed = 0;

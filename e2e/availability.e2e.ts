@@ -158,6 +158,7 @@ describe('editing and deleting availability in the browser', () => {
     await page.getByText('Sa 21 May 2022 09:00', { exact: true }).waitFor();
     await expect(page.getByTestId('FORM_SAVE_BUTTON').count()).resolves.toBe(0);
     await expect(page.getByText('Delete', { exact: true }).count()).resolves.toBe(0);
+    await expect(repeatSwitch(page).isDisabled()).resolves.toBe(true);
     await page.screenshot({ path: shot('closed') });
     await context.close();
   });

@@ -73,12 +73,22 @@ export type FeatureDefinition<P extends ParamListBase> = {
   readonly screens: readonly [ScreenEntry<P>, ...ScreenEntry<P>[]];
   readonly moreRow?: MoreRow;
   readonly paths: FeaturePaths;
+  // Other features whose first screen this stack registers too, after its own (the More tab's lists).
+  readonly borrowed?: readonly FeatureDescriptor[];
+};
+
+// A registration of a stack screen, checked where its feature declared it.
+export type RegisteredScreen = {
+  readonly name: string;
+  readonly component: ComponentType;
+  readonly initialParams?: object;
 };
 
 export type FeatureDescriptor = {
   readonly name: MenuName;
   readonly tabRoute: keyof TabParamList;
   readonly firstRoute: keyof AppParamList;
+  readonly firstScreen: RegisteredScreen;
   // One screen of the bottom-tab navigator.
   readonly Tab: (input: TabInput) => ReactElement;
   // The feature's own stack, held by its tab.
@@ -93,17 +103,19 @@ export type FeatureDescriptor = {
 const Stack = createStackNavigator<ParamListBase>();
 
 export function defineFeature<P extends ParamListBase>(definition: FeatureDefinition<P>): FeatureDescriptor {
-  const { name, tab, keys, screens, moreRow, paths } = definition;
+  const { name, tab, keys, screens, moreRow, paths, borrowed = [] } = definition;
   const { route, label, testID, Regular, Filled, extraOptions } = tab;
+  // Checked against P where the feature declared them; the untyped navigator cannot see that link.
+  const own = screens as readonly RegisteredScreen[];
+  const registered = [...own, ...borrowed.map(({ firstScreen }) => firstScreen)];
 
   const Screens = () => (
     <Stack.Group key={keys.screens}>
-      {screens.map((screen) => (
+      {registered.map((screen) => (
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          // Checked against P where the feature declared it; the untyped navigator cannot see that link.
-          component={screen.component as ComponentType}
+          component={screen.component}
           initialParams={screen.initialParams}
         />
       ))}
@@ -133,6 +145,7 @@ export function defineFeature<P extends ParamListBase>(definition: FeatureDefini
     name,
     tabRoute: route,
     firstRoute: screens[0].name,
+    firstScreen: own[0],
     Tab,
     Stack: FeatureStack,
     Screens,

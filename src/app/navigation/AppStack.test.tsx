@@ -29,7 +29,7 @@ describe('the menu', () => {
       [...ALL, ...NOT_IN_MENU],
       ['SCHEDULE_TAB', 'HOURS_TAB', 'ABSENCE_REQUESTS_TAB', 'MORE_TAB'],
       ['TAB_STACK', 'CREDITS_OVERVIEW', 'CREDIT_ADJUSTMENTS', 'CREDIT_ADJUSTMENT', 'EXPENSES', 'POLLS'],
-      ['LIST_ITEM_CREDITS', 'LIST_ITEM_EXPENSES', 'LIST_ITEM_POLLS'],
+      ['LIST_ITEM_EXPENSES', 'LIST_ITEM_POLLS', 'LIST_ITEM_CREDITS'],
     ],
     ['Polls and Hours', ['Polls', 'Hours'], ['HOURS_TAB', 'POLLS_TAB', 'MORE_TAB'], ['TAB_STACK'], []],
     [
@@ -84,18 +84,20 @@ describe('the More screen', () => {
     [testIds.LIST_ITEM_CREDITS, 'CREDITS_OVERVIEW', 'Credits'],
     [testIds.LIST_ITEM_EXPENSES, 'EXPENSES', 'Expenses'],
     [testIds.LIST_ITEM_POLLS, 'POLLS', 'Polls'],
-  ])('opens %s over the tabs, with a back button that returns', async (row, route, title) => {
+  ])('opens %s inside the More tab, with a back button that returns', async (row, route, title) => {
     renderApp(ALL);
     fireEvent.press(await screen.findByTestId(testIds.MORE_TAB));
     fireEvent.press(await screen.findByTestId(row));
 
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(stateHolding('TAB_STACK')?.routes.map(({ name }) => name)).toEqual(['TAB_STACK', route]);
+    expect(stateHolding('MORE')?.routes.map(({ name }) => name)).toEqual(['MORE', route]);
+    expect(stateHolding('TAB_STACK')?.routes.map(({ name }) => name)).toEqual(['TAB_STACK']);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByTestId(testIds.MORE_TAB)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(testIds.HEADER_BACK_BUTTON));
     await waitFor(() => expect(currentRouteName()).toBe('MORE'));
-    expect(stateHolding('TAB_STACK')?.routes.map(({ name }) => name)).toEqual(['TAB_STACK']);
+    expect(stateHolding('MORE')?.routes.map(({ name }) => name)).toEqual(['MORE']);
   });
 
   it('shows the version and signs out from its Logout row', async () => {

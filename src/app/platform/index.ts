@@ -24,3 +24,4 @@ export { useReachability } from './reachability';
 export type { Reachability } from './reachability';
 export { secureStore } from './secureStore';
 export type { SecureKeyValueStore } from './secureStoreTypes';
+export { openInAppBrowser } from './inAppBrowser';

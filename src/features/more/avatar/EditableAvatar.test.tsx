@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Alert, Image } from 'react-native';
+
+import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
+import { testIds } from '../../../app/testIds';
+import { ToastProvider, Toasts } from '../../../components';
+import { EditableAvatar } from './EditableAvatar';
+import { imagePicker, type PickedImage } from './imagePicker';
+
+// The picker is replaced at its interface; the rest is the real avatar over the real mock client.
+jest.mock('./imagePicker', () => ({
+  imagePicker: { requestPermission: jest.fn(), launch: jest.fn() },
+}));
+const picker = imagePicker as jest.Mocked<typeof imagePicker>;
+
+type Button = { text: string; onPress?: () => void; style?: string };
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestPermission.mockResolvedValue(true);
+});
+afterEach(() => jest.resetAllMocks());
+
+const JPEG = '/9j/4AAQSkZJRgABAQ==';
+const picked = (fields: Partial<PickedImage> = {}): PickedImage => ({
+  cancelled: false,
+  uri: 'file:///cache/photo.jpeg',
+  base64: JPEG,
+  fileSize: 1000,
+  ...fields,
+});
+
+async function renderAvatar() {
+  const recorded = recordingMockClient();
+  renderHolders(
+    recorded.client,
+    <ToastProvider>
+      <EditableAvatar shortName="JJ" />
+      <Toasts />
+    </ToastProvider>,
+  );
+  await waitFor(() => expect(screen.UNSAFE_queryByType(Image)).not.toBeNull());
+  return recorded;
+}
+
+const uploads = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((operation) => operation.operationName === 'UpdateAvatar').map((op) => op.variables);
+
+async function choose(caption: string) {
+  fireEvent.press(screen.getByTestId(testIds.EDITABLE_AVATAR));
+  const [title, message, buttons, options] = alert.mock.calls[alert.mock.calls.length - 1] as [
+    string,
+    string,
+    Button[],
+    object,
+  ];
+  expect([title, message, options]).toEqual([
+    'Add avatar',
+    'Do you want to take a picture or choose an image from the photo library?',
+    { cancelable: true },
+  ]);
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Choose from library', undefined],
+    ['Take picture', undefined],
+    ['Cancel', 'cancel'],
+  ]);
+  await act(async () => buttons.find((button) => button.text === caption)?.onPress?.());
+}
+
+describe('EditableAvatar', () => {
+  it.each([
+    ['Choose from library', 'library'],
+    ['Take picture', 'camera'],
+  ])(
+    '%s asks for its permission, uploads the data URL and shows the new picture',
+    async (caption, source) => {
+      const { operations } = await renderAvatar();
+      picker.launch.mockResolvedValue(picked());
+      await choose(caption);
+      expect(picker.requestPermission).toHaveBeenCalledWith(source);
+      expect(picker.launch).toHaveBeenCalledWith(source, 0.2);
+      expect(uploads(operations)).toEqual([
+        { input: { avatarableId: 'Person:1', avatar: `data:image/jpeg;base64,${JPEG}` } },
+      ]);
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+          uri: `data:image/jpeg;base64,${JPEG}`,
+        }),
+      );
+    },
+  );
+
+  it.each([
+    ['Choose from library', 'No access to image library granted.'],
+    ['Take picture', 'No access to camera granted.'],
+  ])('%s refused: the toast and no picker', async (caption, toast) => {
+    const { operations } = await renderAvatar();
+    picker.requestPermission.mockResolvedValue(false);
+    await choose(caption);
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(picker.launch).not.toHaveBeenCalled();
+    expect(uploads(operations)).toEqual([]);
+  });
+
+  // The base64 text of so many bytes, with its padding.
+  const base64Of = (bytes: number) => {
+    const padding = (3 - (bytes % 3)) % 3;
+    return 'A'.repeat(Math.ceil(bytes / 3) * 4 - padding) + '='.repeat(padding);
+  };
+  it.each<[string, Partial<PickedImage>, string | null]>([
+    ['exactly 5 MiB', { fileSize: 5242880 }, 'File size too big. max 5MB'],
+    ['one byte less', { fileSize: 5242879 }, null],
+    [
+      'exactly 5 MiB without fileSize',
+      { fileSize: undefined, base64: base64Of(5242880) },
+      'File size too big. max 5MB',
+    ],
+    ['one byte less without fileSize', { fileSize: undefined, base64: base64Of(5242879) }, null],
+    [
+      'a PDF by its type',
+      { mimeType: 'application/pdf' },
+      'Only JPEG, PNG, GIF and WebP images can be uploaded.',
+    ],
+    [
+      'a PDF by its name',
+      { uri: 'file:///cache/scan.pdf' },
+      'Only JPEG, PNG, GIF and WebP images can be uploaded.',
+    ],
+    ['a PNG by its type', { mimeType: 'image/png', uri: 'blob:abc' }, null],
+  ])('%s', async (_case, fields, toast) => {
+    const { operations } = await renderAvatar();
+    picker.launch.mockResolvedValue(picked(fields));
+    await choose('Choose from library');
+    if (toast) {
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(uploads(operations)).toEqual([]);
+    } else expect(uploads(operations)).toHaveLength(1);
+  });
+
+  it('a cancelled picker and the dialog cancelled change nothing', async () => {
+    const { operations } = await renderAvatar();
+    picker.launch.mockResolvedValue({ cancelled: true });
+    await choose('Choose from library');
+    await choose('Cancel');
+    expect(picker.launch).toHaveBeenCalledTimes(1);
+    expect(uploads(operations)).toEqual([]);
+  });
+
+  it('shows its busy state while the upload runs', async () => {
+    await renderAvatar();
+    picker.launch.mockResolvedValue(picked());
+    await choose('Take picture');
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  });
+});

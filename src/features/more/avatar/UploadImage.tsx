@@ -1,0 +1,21 @@
+import type { ComponentProps, ReactNode } from 'react';
+
+import { Pressable } from '../../../components';
+import { useToasts } from '../../../components/toasts';
+import { pickImage, type SelectedImage } from './pickImage';
+
+export type UploadImageProps = Omit<ComponentProps<typeof Pressable>, 'onPress' | 'children'> & {
+  readonly children: ReactNode;
+  readonly quality?: number;
+  readonly onFileSelected: (image: SelectedImage) => void;
+};
+
+// A pressable area that lets the person take or choose a picture and hands it over.
+export function UploadImage({ children, quality = 0.2, onFileSelected, ...props }: UploadImageProps) {
+  const { showToast } = useToasts();
+  return (
+    <Pressable {...props} onPress={() => pickImage({ quality, onFileSelected, showToast })}>
+      {children}
+    </Pressable>
+  );
+}

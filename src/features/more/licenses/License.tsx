@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Strings, translate } from '../../../app/i18n';
+import type { ScreenProps } from '../../../app/navigation';
+import { openInAppBrowser } from '../../../app/platform';
+import { Card, Heading } from '../../../components';
+import { choiceDialog, type AlertButton } from '../../../components/dialogs';
+import { Text } from '../../../components/designSystem';
+import { Loading } from '../../../components/loading';
+import type { LicenseEntry } from '../routes';
+import { loadLicenseText } from './licenseText';
+import { webAddress } from './webAddress';
+
+// A one-line notice is no licence text.
+export const MIN_LICENSE_TEXT_LENGTH = 100;
+
+function notFoundDialog({ name, repository }: LicenseEntry) {
+  const address = webAddress(repository);
+  const buttons: AlertButton[] = address
+    ? [
+        { text: translate(Strings.VISIT_DEVELOPER_WEBSITE), onPress: () => openInAppBrowser(address) },
+        { text: translate(Strings.CANCEL), style: 'cancel' },
+      ]
+    : [{ text: translate(Strings.OKAY) }];
+  choiceDialog({ title: name, message: translate(Strings.LICENSE_NOT_FOUND), buttons, cancelable: true });
+}
+
+export function License({ navigation, route }: ScreenProps<'LICENSE'>) {
+  const { license } = route.params;
+  const [text, setText] = useState<string | null | undefined>(license.licenseText);
+
+  useEffect(() => {
+    if (license.licenseText !== undefined) return;
+    let shown = true;
+    loadLicenseText(license.name)
+      .catch(() => undefined)
+      .then((loaded) => shown && setText(loaded ?? null));
+    return () => {
+      shown = false;
+    };
+  }, [license]);
+
+  const found = typeof text === 'string' && text.length >= MIN_LICENSE_TEXT_LENGTH;
+  const known = text !== undefined;
+  useEffect(() => {
+    if (!known || found) return;
+    notFoundDialog(license);
+    navigation.goBack();
+  }, [known, found, license, navigation]);
+
+  if (!found) return known ? null : <Loading />;
+  return (
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+      <Card style={{ padding: 16 }}>
+        <Heading level={3} style={{ textAlign: 'center', marginBottom: 16 }}>
+          {license.name}
+        </Heading>
+        {/* Grey8 of the style constants is the token neutral.80. */}
+        <Text sx={{ color: 'neutral.80' }}>{text}</Text>
+      </Card>
+    </ScrollView>
+  );
+}

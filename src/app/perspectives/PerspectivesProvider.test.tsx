@@ -133,6 +133,22 @@ describe('PerspectivesProvider and FeatureProvider', () => {
     await waitFor(async () => expect(await stored()).toBeNull());
   });
 
+  it('offers the way back from an impersonated account without any perspective', async () => {
+    const unimpersonate = jest.fn(async () => undefined);
+    const { client } = recordingMockClient(withPerspectives([]));
+    renderHolders(client, <App />, {
+      user: { uuid: 'person-3' },
+      logout: async () => undefined,
+      isImpersonating: true,
+      unimpersonate,
+    });
+
+    fireEvent.press(await screen.findByText('Unimpersonate'));
+    expect(unimpersonate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/not available for you yet/)).toBeNull();
+    expect(screen.getByText('Logout')).toBeTruthy();
+  });
+
   it('switches to the perspective set on the More tab and keeps it for the next start', async () => {
     const { client } = recordingMockClient();
     renderHolders(client, <App />);

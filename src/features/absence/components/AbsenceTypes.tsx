@@ -41,7 +41,7 @@ function TypeRow({ value, onChange, field, absenceTypes }: TypeBinding & Absence
           ? () =>
               navigation.navigate(Routes.ABSENCE_TYPES, {
                 currentAbsenceTypeId: current?.id,
-                items: absenceTypes.filter(Boolean).map(({ id, name }) => ({ id, name })),
+                items: absenceTypes,
               })
           : undefined
       }

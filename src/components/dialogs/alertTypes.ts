@@ -1,4 +1,5 @@
-export type AlertButton = { readonly text: string; readonly onPress?: () => void };
+// `cancel` draws the button in the platform's cancel style.
+export type AlertButton = { readonly text: string; readonly onPress?: () => void; readonly style?: 'cancel' };
 
 // `cancelable` left out keeps the platform's own default.
 export type AlertOptions = { readonly cancelable?: boolean };

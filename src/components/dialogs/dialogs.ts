@@ -1,4 +1,5 @@
 import { Strings, translate } from '../../app/i18n';
+import type { AlertButton } from './alertTypes';
 import { showAlert } from './showAlert';
 import { openStoreListing } from './storeListing';
 
@@ -81,4 +82,16 @@ export function actionDialog({ title, message, onDiscard, onConfirm }: ActionDia
     ],
     { cancelable: true },
   );
+}
+
+export type ChoiceDialogOptions = {
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton[];
+  // Tapping beside the dialog closes it without a choice.
+  readonly cancelable?: boolean;
+};
+
+export function choiceDialog({ title, message, buttons, cancelable = false }: ChoiceDialogOptions): void {
+  showAlert(title, message, buttons, { cancelable });
 }

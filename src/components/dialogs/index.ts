@@ -4,11 +4,13 @@ export {
   actionDialog,
   alertError,
   asyncAlertError,
+  choiceDialog,
   infoDialog,
   mutationErrorAlert,
   unsavedChangesDialog,
   updateAlert,
   type ActionDialogOptions,
+  type ChoiceDialogOptions,
   type MutationError,
   type UnsavedChangesDialogOptions,
 } from './dialogs';

@@ -1,5 +1,7 @@
+import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Image } from 'react-native';
+import { from, mergeMap } from 'rxjs';
 
 import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
 import { testIds } from '../../../app/testIds';
@@ -19,7 +21,11 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestPermission.mockResolvedValue(true);
 });
-afterEach(() => jest.resetAllMocks());
+afterEach(() => {
+  alert.mockRestore();
+  picker.requestPermission.mockReset();
+  picker.launch.mockReset();
+});
 
 const JPEG = '/9j/4AAQSkZJRgABAQ==';
 const picked = (fields: Partial<PickedImage> = {}): PickedImage => ({
@@ -147,10 +153,15 @@ describe('EditableAvatar', () => {
   });
 
   it('shows its busy state while the upload runs', async () => {
-    await renderAvatar();
+    const { client } = await renderAvatar();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = new ApolloLink((operation, forward) => from(held).pipe(mergeMap(() => forward(operation))));
+    client.setLink(ApolloLink.from([hold, client.link]));
     picker.launch.mockResolvedValue(picked());
     await choose('Take picture');
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await act(async () => release());
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
   });
 });

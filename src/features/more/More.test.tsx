@@ -52,7 +52,7 @@ async function openMore(records: MockRecord[] = mockData, session: Authenticatio
   return operations;
 }
 
-const withFirstPerspective = (changes: MockRecord) =>
+const withFirstPerspective = (changes: Partial<MockRecord>) =>
   mockData.map((record) => (record.id === 'WorkerPerspective:1' ? { ...record, ...changes } : record));
 
 const featureRows = () => screen.queryAllByTestId(/^LIST_ITEM_/).map((row) => row.props.testID as string);

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { Routes } from '../../app/navigation';
 import { AppStack } from '../../app/navigation/AppStack';
-import { NavigationRoot, navigationRef } from '../../app/navigation/NavigationRoot';
+import { NavigationRoot } from '../../app/navigation/NavigationRoot';
 import { recordingMockClient, renderHolders, type Recorded } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
 import { ToastProvider } from '../../components';
@@ -48,7 +47,8 @@ async function renderApp(records: MockRecord[] = mockData) {
 // The default perspective holds Polls beyond the tabs: the list opens from the More screen.
 async function openPollList() {
   const operations = await renderApp();
-  act(() => navigationRef.navigate(Routes.POLLS));
+  fireEvent.press(screen.getByTestId(testIds.MORE_TAB));
+  fireEvent.press(await screen.findByTestId(testIds.LIST_ITEM_POLLS));
   await screen.findByTestId(UNANSWERED[0]);
   return operations;
 }

@@ -195,3 +195,6 @@ export function StatusField() {
     </Form.Field>
   );
 }
+
+// The travel forms' invisible member, beside their rows.
+export { RouteCalculator } from './address/RouteCalculator';

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { testIds } from '../../../app/testIds';
+import { CostField, DistanceField } from '../fields';
+import { formValues, renderExpenseForm, settle } from './renderExpenseForm';
+
+export type DecimalLocale = {
+  readonly name: string;
+  // Typed text, the value written, and what the unfocused field then shows.
+  readonly amounts: readonly (readonly [typed: string, amount: string, shown: string])[];
+  readonly distances: readonly (readonly [typed: string, distance: string, shown: string])[];
+  // A value written from elsewhere and the typed text the focused field then holds.
+  readonly written: readonly [value: string, typed: string];
+  // The amount 0, formatted.
+  readonly placeholder: string;
+};
+
+const field = (testID: string) => screen.getByTestId(testID);
+
+async function type(testID: string, text: string) {
+  fireEvent(field(testID), 'focus');
+  fireEvent.changeText(field(testID), text);
+  await settle();
+}
+
+async function blur(testID: string) {
+  fireEvent(field(testID), 'blur');
+  await settle();
+}
+
+// The money and distance entries on a device with the locale's separators.
+export function describeDecimalInputs(locale: DecimalLocale) {
+  describe(`the amount and distance entries with ${locale.name} separators`, () => {
+    it.each(locale.amounts)(
+      'an amount typed as %p writes %p and shows %p once left',
+      async (typed, amount, shown) => {
+        await renderExpenseForm({ cost: null }, <CostField />);
+        await type(testIds.EXPENSE_FORM_COST, typed);
+        expect(formValues().cost).toEqual({ currency: 'EUR', amount });
+        expect(field(testIds.EXPENSE_FORM_COST).props.value).toBe(typed);
+        await blur(testIds.EXPENSE_FORM_COST);
+        expect(field(testIds.EXPENSE_FORM_COST).props.value).toBe(shown);
+      },
+    );
+
+    it('writes no cost when the amount is emptied, and shows the placeholder', async () => {
+      await renderExpenseForm({ cost: { currency: 'EUR', amount: '3.00' } }, <CostField />);
+      await type(testIds.EXPENSE_FORM_COST, '');
+      expect(formValues().cost).toBeNull();
+      await blur(testIds.EXPENSE_FORM_COST);
+      expect(field(testIds.EXPENSE_FORM_COST).props.value).toBe('');
+      expect(field(testIds.EXPENSE_FORM_COST).props.placeholder).toBe(locale.placeholder);
+    });
+
+    it.each(locale.distances)(
+      'a distance typed as %p writes %p and shows %p once left',
+      async (typed, distance, shown) => {
+        await renderExpenseForm({ distance: null }, <DistanceField />);
+        await type(testIds.EXPENSE_FORM_DISTANCE, typed);
+        expect(formValues().distance).toBe(distance);
+        await blur(testIds.EXPENSE_FORM_DISTANCE);
+        expect(field(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe(shown);
+      },
+    );
+
+    it('keeps a text that is no number as typed, and writes it as no number', async () => {
+      await renderExpenseForm({ distance: null }, <DistanceField />);
+      await type(testIds.EXPENSE_FORM_DISTANCE, '12 km');
+      expect(formValues().distance).toBe('NaN');
+      await blur(testIds.EXPENSE_FORM_DISTANCE);
+      expect(field(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe('12 km');
+    });
+
+    it('shows a distance it was given in the device notation, formatted once left', async () => {
+      const [value, typed] = locale.written;
+      await renderExpenseForm({ distance: value }, <DistanceField />);
+      fireEvent(field(testIds.EXPENSE_FORM_DISTANCE), 'focus');
+      await settle();
+      expect(field(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe(typed);
+    });
+  });
+}

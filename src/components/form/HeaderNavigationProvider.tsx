@@ -66,6 +66,12 @@ export function HeaderNavigationProvider({ onValidationError, children }: Props)
     // Values and errors are part of the key: the options are set again whenever they change, and only then.
   }, [navigation, dirty, disabled, submitting, submit, values, errors, heldErrors]);
 
+  // A form that leaves a screen which stays (another choice shows no form) takes its Save and question along.
+  useEffect(() => {
+    if (!navigation) return;
+    return () => navigation.setOptions({ onBackPress: undefined, headerRight: undefined });
+  }, [navigation]);
+
   // The system's back (button, gesture) asks too, unless the form itself is leaving after a save or a yes.
   useEffect(() => {
     if (!navigation) return;

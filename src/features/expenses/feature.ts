@@ -6,13 +6,17 @@ import { Euro } from '../../components/icons';
 import type { ExpensesParamList } from './routes';
 import { expenseScreensIndex } from './screens';
 
-const { WorkerExpenseList } = expenseScreensIndex;
+const { WorkerExpenseList, WorkerExpenseCreate, WorkerExpenseEdit } = expenseScreensIndex;
 
 export const expensesFeature = defineFeature<ExpensesParamList>({
   name: Feature.expenses,
   tab: { route: Routes.EXPENSES_TAB, label: Strings.EXPENSES, testID: testIds.EXPENSES_TAB, Regular: Euro },
   keys: { stack: 'EXPENSE_STACK', screens: 'EXPENSES_SCREENS' },
-  screens: [{ name: Routes.EXPENSES, component: WorkerExpenseList }],
+  screens: [
+    { name: Routes.EXPENSES, component: WorkerExpenseList },
+    { name: Routes.CREATE_EXPENSE, component: WorkerExpenseCreate },
+    { name: Routes.EDIT_EXPENSE, component: WorkerExpenseEdit },
+  ],
   moreRow: {
     label: Strings.EXPENSES,
     icon: Euro,

@@ -3,5 +3,5 @@ import { expenseScreensIndex } from './screens';
 
 export { expensesFeature, expenseScreensIndex };
 export const { Tab: ExpensesTab, Stack: ExpensesStack, Screens: ExpensesScreens } = expensesFeature;
-export const { WorkerExpenseList } = expenseScreensIndex;
+export const { WorkerExpenseList, WorkerExpenseCreate, WorkerExpenseEdit } = expenseScreensIndex;
 export type { ExpensesParamList } from './routes';

@@ -6,4 +6,10 @@ export const expenseScreensIndex = {
   WorkerExpenseList: lazyScreen<ScreenProps<'EXPENSES'>>(() =>
     import('./WorkerExpenseList').then((m) => m.WorkerExpenseList),
   ),
+  WorkerExpenseCreate: lazyScreen<ScreenProps<'CREATE_EXPENSE'>>(() =>
+    import('./WorkerExpenseCreate').then((m) => m.WorkerExpenseCreate),
+  ),
+  WorkerExpenseEdit: lazyScreen<ScreenProps<'EDIT_EXPENSE'>>(() =>
+    import('./WorkerExpenseEdit').then((m) => m.WorkerExpenseEdit),
+  ),
 };

@@ -1,0 +1,66 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NetworkErrorState } from '../../app/errors';
+import { alertOperationFailure } from '../../app/graphql';
+import { Strings, translate } from '../../app/i18n';
+import type { ScreenProps } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
+import { EmptyableContent, ListItemButton, LoadingState } from '../../components';
+import { Stack } from '../../components/designSystem';
+import { actionDialog } from '../../components/dialogs';
+import { isLoadedExpense } from './edit/editValues';
+import { WorkerExpenseEditForm } from './edit/WorkerExpenseEditForm';
+import { DeleteExpenseMutation, evictExpenses, ExpenseDetailQuery } from './expenseMutations.graphql';
+
+// One stored expense: changed while the server allows it, shown read-only otherwise, deleted after a question.
+export function WorkerExpenseEdit({ navigation, route }: ScreenProps<'EDIT_EXPENSE'>) {
+  const { expenseId } = route.params;
+  const { data, loading, error, refetch } = useQuery(ExpenseDetailQuery, { variables: { expenseId } });
+  const expense = isLoadedExpense(data?.expense) ? data.expense : null;
+  const [remove] = useMutation(DeleteExpenseMutation, {
+    update: (cache, { data: answer }) => evictExpenses(cache, answer?.deleteWorkerExpense),
+  });
+
+  const askDelete = () =>
+    actionDialog({
+      title: translate(Strings.DELETE_EXPENSE),
+      message: translate(Strings.CONFIRM_DELETE_EXPENSE),
+      onConfirm: () =>
+        void remove({ variables: { input: { expenseId } } }).then(
+          () => navigation.goBack(),
+          // The expense is still there: the worker is told and the screen stays.
+          alertOperationFailure,
+        ),
+    });
+
+  return (
+    <NetworkErrorState networkError={error} onRetry={() => void refetch().catch(() => undefined)}>
+      {() => (
+        <LoadingState loading={loading}>
+          {() => (
+            <EmptyableContent content={expense}>
+              {() =>
+                expense ? (
+                  <ScrollView keyboardShouldPersistTaps="handled">
+                    <SafeAreaView edges={['right', 'bottom', 'left']}>
+                      <Stack space="4" sx={{ pt: '16px' }}>
+                        <WorkerExpenseEditForm expense={expense} navigation={navigation} />
+                        {expense.isDeletable ? (
+                          <ListItemButton state="danger" testID={testIds.EXPENSE_DELETE} onPress={askDelete}>
+                            {translate(Strings.DELETE)}
+                          </ListItemButton>
+                        ) : null}
+                      </Stack>
+                    </SafeAreaView>
+                  </ScrollView>
+                ) : null
+              }
+            </EmptyableContent>
+          )}
+        </LoadingState>
+      )}
+    </NetworkErrorState>
+  );
+}

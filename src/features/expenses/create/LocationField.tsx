@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+
+import { testIds } from '../../../app/testIds';
+import { Heading } from '../../../components';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { ExpenseLocationsQuery } from '../cascade.graphql';
+import type { LocationEdge } from './cascade';
+import { PickerRow } from './PickerRow';
+import { PickerSheet } from './PickerSheet';
+import { useSheetQuery } from './useSheetQuery';
+
+export type LocationFieldProps = {
+  readonly contractId: string;
+  readonly locationEdge: LocationEdge;
+  readonly setCursor: (cursor: string) => void;
+  readonly label: string;
+};
+
+export function LocationField({ contractId, locationEdge, setCursor, label }: LocationFieldProps) {
+  const sheet = useRef<SheetHandle>(null);
+  const { data, refreshing, onChange, refresh } = useSheetQuery(ExpenseLocationsQuery, { contractId });
+  const contract = data?.contract?.__typename === 'WorkerContract' ? data.contract : null;
+  const choices = (contract?.locations.edges ?? []).map(({ cursor, node }) => ({
+    cursor,
+    title: node.name,
+    subTitle: node.path,
+  }));
+  return (
+    <>
+      <PickerRow
+        testID={testIds.EXPENSE_FORM_LOCATION}
+        label={label}
+        text={locationEdge.node.name}
+        onPress={() => sheet.current?.present()}
+      />
+      <PickerSheet
+        modalRef={sheet}
+        heading={<Heading level={4}>{label}</Heading>}
+        choices={choices}
+        cursor={locationEdge.cursor}
+        setCursor={setCursor}
+        itemTestID={testIds.EXPENSE_FORM_LOCATION_ITEM}
+        onChange={onChange}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    </>
+  );
+}

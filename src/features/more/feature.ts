@@ -37,11 +37,11 @@ export const moreFeature = defineFeature<MoreParamList>({
     },
     {
       name: Routes.LICENSES,
-      component: lazyScreen<ScreenProps<'LICENSES'>>(() => import('./Licenses').then((m) => m.Licenses)),
+      component: lazyScreen<ScreenProps<'LICENSES'>>(() => import('./licenses').then((m) => m.Licenses)),
     },
     {
       name: Routes.LICENSE,
-      component: lazyScreen<ScreenProps<'LICENSE'>>(() => import('./License').then((m) => m.License)),
+      component: lazyScreen<ScreenProps<'LICENSE'>>(() => import('./licenses').then((m) => m.License)),
     },
   ],
   borrowed: [scheduleFeature, hoursFeature, pollsFeature, expensesFeature, absenceFeature, creditsFeature],

@@ -10,7 +10,7 @@ import { HelpText, NavigationListItem } from '../../../components/designSystem';
 import { Cap, LogOut, Notifications, Switch } from '../../../components/icons';
 import { NotificationPreferencesQuery } from '../graphql';
 import { notificationSummary } from '../notificationSummary';
-import { ImpersonateListItem } from './ImpersonateListItem';
+import { ImpersonateListItem } from '../impersonation/ImpersonateListItem';
 
 export function AccountItemList({ navigation }: { readonly navigation: NavigationPropType<'MORE'> }) {
   const impersonation = useFeature(Feature.impersonation);

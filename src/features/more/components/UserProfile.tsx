@@ -1,6 +1,7 @@
 import { usePersonalia, usePerspectives } from '../../../app/perspectives';
 import { useAuthentication } from '../../../app/session';
-import { Avatar, DsHeading, DsListItem, HelpText, Stack } from '../../../components/designSystem';
+import { DsHeading, DsListItem, HelpText, Stack } from '../../../components/designSystem';
+import { EditableAvatar } from '../avatar/EditableAvatar';
 import { profileSubtitle } from '../profileSubtitle';
 
 export function UserProfile() {
@@ -15,7 +16,7 @@ export function UserProfile() {
   return (
     <DsListItem>
       <Stack direction="row" sx={{ alignItems: 'center', space: '3', flex: 1 }}>
-        <Avatar size="lg">{personalia?.shortName}</Avatar>
+        <EditableAvatar shortName={personalia?.shortName ?? ''} />
         <Stack sx={{ flex: 1, justifyContent: 'center' }}>
           <DsHeading level={4}>{personalia?.fullName}</DsHeading>
           {subtitle ? <HelpText>{subtitle}</HelpText> : null}

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { Routes } from '../../../app/navigation';
+import { AppStack } from '../../../app/navigation/AppStack';
+import { NavigationRoot, navigationRef } from '../../../app/navigation/NavigationRoot';
+import { currentRouteName } from '../../../app/navigation/testing/renderApp';
+import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
+import { testIds } from '../../../app/testIds';
+import { ToastProvider } from '../../../components';
+import { BottomSheetHost } from '../../../components/BottomSheet';
+import type { LicenseEntry } from '../routes';
+import { licenseList } from './licenseList';
+
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
+}));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+jest.setTimeout(30000);
+
+type Button = { text: string; onPress?: () => void; style?: string };
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
+
+async function openLicenses() {
+  renderHolders(
+    recordingMockClient().client,
+    <NavigationRoot>
+      <ToastProvider>
+        <BottomSheetHost>
+          <AppStack />
+        </BottomSheetHost>
+      </ToastProvider>
+    </NavigationRoot>,
+  );
+  fireEvent.press(await screen.findByTestId(testIds.MORE_TAB));
+  fireEvent.press(await screen.findByText('Licenses'));
+  await waitFor(() => expect(currentRouteName()).toBe(Routes.LICENSES));
+}
+
+const openLicense = (license: LicenseEntry) =>
+  act(() =>
+    navigationRef.navigate(Routes.MORE_TAB, {
+      screen: Routes.LICENSE,
+      params: { license, title: license.name },
+    }),
+  );
+
+describe('the licence list', () => {
+  it('lists the installed packages with their licences; a press opens the entry under its name', async () => {
+    await openLicenses();
+    const [first] = licenseList;
+    // The whole list is the data; its rows are drawn as they scroll in.
+    expect(screen.UNSAFE_getByProps({ data: licenseList })).toBeTruthy();
+    expect(screen.getAllByText(first.licenses).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(first.name));
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.LICENSE));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      license: { name: first.name, repository: first.repository },
+      title: first.name,
+    });
+  });
+});
+
+describe('a licence', () => {
+  const text = (length: number) => 'x'.repeat(length);
+
+  it('loads its text when opened and shows it under the package name', async () => {
+    await openLicenses();
+    const entry = licenseList.find((each) => each.name.startsWith('react-native-web@'))!;
+    await openLicense({ name: entry.name, repository: entry.repository });
+    expect(await screen.findByText(/Copyright/)).toBeTruthy();
+    expect(screen.getAllByText(entry.name).length).toBeGreaterThan(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, LicenseEntry, string[] | null]>([
+    ['a text of 100 characters is shown', { name: 'a@1.0.0', licenseText: text(100) }, null],
+    [
+      'one of 99 with an address offers the site',
+      { name: 'a@1.0.0', licenseText: text(99), repository: 'https://example.com/a' },
+      ['Visit developer site', 'Cancel'],
+    ],
+    [
+      'none with an address offers the site',
+      { name: 'a@1.0.0', repository: 'https://example.com/a' },
+      ['Visit developer site', 'Cancel'],
+    ],
+    ['none and no address: OK', { name: 'a@1.0.0', licenseText: '' }, ['OK']],
+    [
+      'a script address counts as none',
+      { name: 'a@1.0.0', licenseText: '', repository: 'javascript:alert(1)' },
+      ['OK'],
+    ],
+  ])('%s', async (_case, license, buttons) => {
+    await openLicenses();
+    await openLicense(license);
+    if (!buttons) {
+      expect(await screen.findByText(text(100))).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, shown] = alert.mock.calls[0] as [string, string, Button[]];
+    expect([title, message, shown.map((button) => button.text)]).toEqual([
+      'a@1.0.0',
+      'The original copy of the license could not be retrieved.',
+      buttons,
+    ]);
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.LICENSES));
+    shown[0].onPress?.();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(buttons.length === 2 ? 1 : 0);
+    if (buttons.length === 2)
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/a');
+  });
+});

@@ -1,0 +1,178 @@
+import { ApolloLink } from '@apollo/client';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { of } from 'rxjs';
+
+import { setI18nConfig } from '../../../app/i18n';
+import { testIds } from '../../../app/testIds';
+import { renderInTheme } from '../../../components/testing/render';
+import { Form } from '../../../components/form';
+import { DestinationField, DistanceField, IsRoundTripField, OriginField, RouteCalculator } from '../fields';
+import { formValues, renderExpenseForm, settle } from '../testing/renderExpenseForm';
+import { AddressEmptyState } from './AddressEmptyState';
+import { addressText, countryCodeToCountry } from './AddressLine';
+import { currentCoordinate } from './devicePosition';
+
+jest.mock('expo-constants', () => ({
+  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
+}));
+// The sheet's own list and text input find their native nodes, which the test renderer lacks.
+jest.mock('../../../components/BottomSheet/SheetTextInput', () => ({
+  SheetTextInput: jest.requireActual('react-native').TextInput,
+}));
+jest.mock('../../../components/BottomSheet/SheetList', () => ({
+  SheetList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('./devicePosition', () => ({ currentCoordinate: jest.fn() }));
+const position = currentCoordinate as jest.MockedFunction<typeof currentCoordinate>;
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => position.mockResolvedValue('52.37,4.89'));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the one-line address', () => {
+  it.each([
+    [
+      {
+        street: 'Main Street',
+        number: '2',
+        zipCode: '1000 AA',
+        city: 'Springfield',
+        country: 'BE',
+        province: 'X',
+      },
+      'Main Street 2, 1000 AA Springfield, Belgium',
+    ],
+    [{ city: 'Springfield' }, 'Springfield'],
+    [{ street: 'Calle', number: null, zipCode: '', city: 'Madrid', country: 'ES' }, 'Calle, Madrid, ES'],
+    [{ street: '<b>Damrak</b>', country: null }, '<b>Damrak</b>'],
+  ])('%j reads %p', (address, text) => {
+    expect(addressText(address)).toBe(text);
+  });
+
+  it.each([
+    ['NL', 'The Netherlands'],
+    ['BE', 'Belgium'],
+    ['DE', 'Germany'],
+    ['FR', 'France'],
+    ['GB', 'United Kingdom'],
+    ['PT', 'Portugal'],
+    ['ES', 'ES'],
+    [null, ''],
+  ])('the country %p is named %p', (code, name) => {
+    expect(countryCodeToCountry(code)).toBe(name);
+  });
+});
+
+describe('the search footer', () => {
+  it.each([
+    ['', false, 0, []],
+    ['ab', false, 0, ['No addresses found', 'Use at least three characters to start searching']],
+    ['abc', true, 0, []],
+    ['abc', false, 0, ['No addresses found', 'There are no known addresses for these search terms.']],
+    ['abc', false, 2, []],
+  ])(
+    'for %p, loading %p and %p rows, shows %j once the wait is over',
+    (search, loading, totalCount, texts) => {
+      jest.useFakeTimers();
+      renderInTheme(<AddressEmptyState search={search} loading={loading} totalCount={totalCount} />);
+      act(() => jest.advanceTimersByTime(1000));
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      if (texts.length === 0) expect(screen.queryByText('No addresses found')).toBeNull();
+    },
+  );
+
+  it('shows a spinner for a short text until the wait is over', () => {
+    jest.useFakeTimers();
+    renderInTheme(<AddressEmptyState search="ab" loading={false} totalCount={0} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText('No addresses found')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
+
+const travelRows = (
+  <>
+    <Form.Section name="route">
+      <OriginField />
+      <DestinationField />
+    </Form.Section>
+    <IsRoundTripField />
+    <DistanceField />
+    <RouteCalculator />
+  </>
+);
+
+const sheets = () => screen.UNSAFE_getAllByType(BottomSheetModal);
+
+// Presented with real timers; the sheet reports its first position as it does once it has opened.
+async function openSheet(row: string, index: number) {
+  fireEvent.press(screen.getByTestId(row));
+  await waitFor(() => expect(screen.queryAllByTestId(testIds.EXPENSE_FORM_SEARCH)).not.toEqual([]));
+  await act(async () => sheets()[index].props.onChange?.(0));
+}
+
+async function typeSearch(text: string) {
+  fireEvent.changeText(screen.getAllByTestId(testIds.EXPENSE_FORM_SEARCH).at(-1)!, text);
+  await settle();
+}
+
+describe('the address search', () => {
+  it('searches once, a second after the last key, with the position, and shows the rows', async () => {
+    const { operations } = await renderExpenseForm(
+      { route: { origin: null, destination: null } },
+      travelRows,
+    );
+    await openSheet(testIds.EXPENSE_FORM_ORIGIN, 0);
+    expect(position).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    for (const text of ['u', 'ut', 'utr', 'utre', 'utrec']) await typeSearch(text);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([]);
+    expect(screen.queryAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([
+      { operationName: 'Addresses', variables: { search: 'utrec', at: '52.37,4.89' } },
+    ]);
+    const rows = await screen.findAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/);
+    // The city and a place in the province of that name, in the server's order.
+    expect(rows).toHaveLength(2);
+    expect(screen.getByText('Oefenlaan 27, 3511 EF Utrecht, The Netherlands')).toBeTruthy();
+    expect(screen.getByText('Amersfoort, The Netherlands')).toBeTruthy();
+
+    fireEvent.press(rows[0]);
+    await settle();
+    expect(formValues().route).toMatchObject({ origin: { city: 'Utrecht', street: 'Oefenlaan' } });
+
+    jest.useRealTimers();
+    await openSheet(testIds.EXPENSE_FORM_DESTINATION, 1);
+    await openSheet(testIds.EXPENSE_FORM_ORIGIN, 0);
+    expect(position).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs no search below three characters, and searches without a position when refused', async () => {
+    position.mockResolvedValue(null);
+    const { operations } = await renderExpenseForm(
+      { route: { origin: null, destination: null } },
+      travelRows,
+    );
+    await openSheet(testIds.EXPENSE_FORM_ORIGIN, 0);
+    jest.useFakeTimers();
+    await typeSearch('ut');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Use at least three characters to start searching')).toBeTruthy();
+    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([]);
+    await typeSearch('xyz');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([
+      { operationName: 'Addresses', variables: { search: 'xyz' } },
+    ]);
+    expect(await screen.findByText('There are no known addresses for these search terms.')).toBeTruthy();
+  });
+});

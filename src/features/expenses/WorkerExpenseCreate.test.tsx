@@ -2,6 +2,7 @@ import '../../components/testing/browserSheets';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { testIds } from '../../app/testIds';
 import { Check } from '../../components/icons';
@@ -25,6 +26,9 @@ import { renderExpenses } from './testing/renderExpenses';
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
+
+// The device reports no position: every search runs without one.
+jest.mock('./address/devicePosition', () => ({ currentCoordinate: async () => null }));
 
 jest.setTimeout(30000);
 afterEach(async () => {
@@ -288,6 +292,60 @@ describe('creating an expense', () => {
         { input: { profileId: 'WorkerUnitExpenseProfile:1', dates: [D17.value], count: 3 } },
       ]),
     );
+  });
+
+  it('sends a travel expense with the looked-up distance, the round trip and the whole route', async () => {
+    // The native image loader of the test set-up answers by promise; the map needs only a size.
+    jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(320, 240));
+    const { operations } = await openCreate();
+    await press(testIds.EXPENSE_FORM_PROFILE);
+    await press(testIds.EXPENSE_FORM_PROFILE_ITEM('WorkerExpenseProfileEdge:3'));
+    for (const [row, search] of [
+      [testIds.EXPENSE_FORM_ORIGIN, 'Amsterdam'],
+      [testIds.EXPENSE_FORM_DESTINATION, 'Utrecht'],
+    ]) {
+      await press(row);
+      fireEvent.changeText(screen.getAllByTestId(testIds.EXPENSE_FORM_SEARCH).at(-1)!, search);
+      const [first] = await screen.findAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/, {}, { timeout: 5000 });
+      fireEvent.press(first);
+      await settle();
+    }
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe('35.00 km'),
+    );
+    fireEvent(screen.getByTestId(testIds.EXPENSE_FORM_IS_ROUND_TRIP), 'valueChange', true);
+    await settle();
+    expect(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe('70.00 km');
+    expect(screen.getByTestId(testIds.EXPENSE_FORM_ROUTE_IMAGE)).toBeTruthy();
+    await pickDates(D17.label);
+    await pressSave();
+    await waitFor(() => expect(named(operations, 'CreateWorkerTravelExpense')).toHaveLength(1));
+    expect(named(operations, 'CreateWorkerTravelExpense')[0]).toEqual({
+      input: {
+        profileId: 'WorkerTravelExpenseProfile:1',
+        dates: [D17.value],
+        distance: '70.00',
+        isRoundTrip: true,
+        route: {
+          origin: {
+            street: 'Voorbeeldstraat',
+            number: '14',
+            zipCode: '1012 AB',
+            city: 'Amsterdam',
+            province: 'Noord-Holland',
+            country: 'NL',
+          },
+          destination: {
+            street: 'Oefenlaan',
+            number: '27',
+            zipCode: '3511 EF',
+            city: 'Utrecht',
+            province: 'Utrecht',
+            country: 'NL',
+          },
+        },
+      },
+    });
   });
 
   it('tells the server’s errors in one alert, then keeps only the dates it did not refuse', async () => {

@@ -148,6 +148,20 @@ describe('editing an expense', () => {
     expect(alertTexts(alert)[1][0]).toBe('Could not save');
   });
 
+  it.each([
+    ['a kind the app does not know', { __typename: 'WorkerMileageExpense', expenseId: 'X:1', id: 'X:1' }],
+    ['an expense that is gone', null],
+  ])('shows %s as an empty page, without Save or Delete', async (_, expense) => {
+    const { client } = await renderExpenses();
+    answerOperation(client, 'ExpenseDetail', { data: { expense } });
+    fireEvent.press(await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT)));
+    expect(await screen.findByText('Edit Expense')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId(testIds.EXPENSE_FORM_DATE)).toBeNull();
+    expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
+    expect(screen.queryByTestId(testIds.EXPENSE_DELETE)).toBeNull();
+  });
+
   it.each<[string, { data?: Record<string, unknown>; error?: Error }]>([
     ['an answer without a payload', { data: { updateWorkerUnitExpense: null } }],
     ['a failed request', { error: new Error('Network request failed') }],

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { setI18nConfig } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
@@ -174,5 +174,154 @@ describe('the address search', () => {
       { operationName: 'Addresses', variables: { search: 'xyz' } },
     ]);
     expect(await screen.findByText('There are no known addresses for these search terms.')).toBeTruthy();
+  });
+});
+
+const amsterdam = {
+  __typename: 'Address',
+  street: 'Damrak',
+  number: '1',
+  zipCode: '1012 LG',
+  city: 'Amsterdam',
+  province: null,
+  country: 'NL',
+};
+
+// Searches in the sheet of the row's input and picks the first result.
+async function pickAddress(row: string, index: number, search: string) {
+  await openSheet(row, index);
+  jest.useFakeTimers();
+  await typeSearch(search);
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  fireEvent.press((await screen.findAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/))[0]);
+  await settle();
+}
+
+const routesAsked = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((op) => op.operationName === 'Route').map((op) => op.variables);
+
+async function flipRoundTrip(on: boolean) {
+  fireEvent(screen.getByTestId(testIds.EXPENSE_FORM_IS_ROUND_TRIP), 'valueChange', on);
+  await settle();
+}
+
+describe('the route calculator', () => {
+  const start = {
+    isRoundTrip: true,
+    distance: null,
+    route: { origin: amsterdam, destination: null, image: null },
+  };
+
+  it('asks the route once both addresses are there, writes twice its distance for a round trip, and follows the switch', async () => {
+    const { operations } = await renderExpenseForm(start, travelRows);
+    expect(routesAsked(operations)).toEqual([]);
+    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 1, 'Oefenlaan');
+    await waitFor(() => expect(formValues().distance).toBe('70.00'));
+    const { __typename: _, ...origin } = amsterdam;
+    expect(routesAsked(operations)).toEqual([
+      {
+        origin,
+        destination: {
+          city: 'Utrecht',
+          country: 'NL',
+          number: '27',
+          province: 'Utrecht',
+          street: 'Oefenlaan',
+          zipCode: '3511 EF',
+        },
+      },
+    ]);
+    expect(formValues().route).toMatchObject({ image: { __typename: 'File', mimetype: 'image/png' } });
+    await flipRoundTrip(false);
+    expect(formValues().distance).toBe('35.00');
+    await flipRoundTrip(true);
+    expect(formValues().distance).toBe('70.00');
+    expect(routesAsked(operations)).toHaveLength(1);
+  });
+
+  it.each([null, '0', ''])('leaves a distance of %p alone when the switch flips', async (distance) => {
+    await renderExpenseForm({ ...start, distance }, travelRows);
+    await flipRoundTrip(false);
+    expect(formValues().distance).toBe(distance);
+  });
+
+  it('doubles a distance typed in the device notation', async () => {
+    await renderExpenseForm({ ...start, isRoundTrip: false }, travelRows);
+    fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE), '12.5');
+    await settle();
+    await flipRoundTrip(true);
+    expect(formValues().distance).toBe('25.00');
+  });
+
+  it('looks up no route for the addresses a form starts with', async () => {
+    const { operations } = await renderExpenseForm(
+      { ...start, distance: '12.00', route: { origin: amsterdam, destination: amsterdam, image: null } },
+      travelRows,
+    );
+    await settle();
+    expect(routesAsked(operations)).toEqual([]);
+    expect(formValues().distance).toBe('12.00');
+  });
+
+  it('uses the switch as it stands when the answer comes', async () => {
+    const { client } = await renderExpenseForm({ ...start, isRoundTrip: false }, travelRows);
+    let release = () => undefined as void;
+    const held = new ApolloLink((operation, forward) =>
+      operation.operationName === 'Route'
+        ? new Observable((observer) => {
+            release = () => void forward(operation).subscribe(observer);
+          })
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([held, client.link]));
+    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 1, 'Oefenlaan');
+    await flipRoundTrip(true);
+    await act(async () => release());
+    await waitFor(() => expect(formValues().distance).toBe('70.00'));
+  });
+
+  it('alerts a route that was not found, then clears the address not found, the distance and the map', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let lookups = 0;
+    const { client } = await renderExpenseForm(
+      {
+        ...start,
+        distance: '10.00',
+        route: {
+          ...start.route,
+          image: { __typename: 'File', id: 'I', location: 'data:x', mimetype: 'image/png' },
+        },
+      },
+      travelRows,
+    );
+    const noRoute = new ApolloLink((operation, forward) =>
+      operation.operationName === 'Route' && ++lookups
+        ? of({
+            data: {
+              route: {
+                __typename: 'NoRouteError',
+                message: 'No <b>route</b>',
+                originNotFound: false,
+                destinationNotFound: true,
+              },
+            },
+          })
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([noRoute, client.link]));
+    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 1, 'Oefenlaan');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual(['Error', 'No <b>route</b>', { cancelable: false }]);
+    expect(formValues().distance).toBe('10.00');
+    await act(async () => buttons?.[0].onPress?.());
+    await settle();
+    expect(formValues()).toMatchObject({
+      distance: null,
+      route: { origin: amsterdam, destination: null, image: null },
+    });
+    // Clearing the destination asks nothing more.
+    expect(lookups).toBe(1);
   });
 });

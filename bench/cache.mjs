@@ -6,69 +6,10 @@ import { median } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 require('./loadTypeScript.cjs');
-const { gql } = require('@apollo/client');
 const { createCache } = require('../src/app/graphql/createCache.ts');
 
-const WEEK_SCHEDULE = gql`
-  query WeekSchedule($period: DateTimeRangeInput!, $perspectiveId: ID!) {
-    perspective: node(id: $perspectiveId) {
-      ... on WorkerPerspective {
-        id
-        schedule: calendar(period: $period) {
-          __typename
-          ... on WorkerCalendarItemConnection {
-            usesAbsenceRequest
-            edges {
-              cursor
-              node {
-                __typename
-                id
-                period {
-                  start
-                  stop
-                }
-                ... on WorkerDeployment {
-                  functionName
-                  isConfirmable
-                  revocation {
-                    id
-                  }
-                  organisation {
-                    id
-                    name
-                  }
-                  location {
-                    id
-                    name
-                  }
-                }
-                ... on WorkerAbsenceRequestOccurrence {
-                  absenceRequest {
-                    id
-                    absenceType {
-                      id
-                      name
-                    }
-                  }
-                }
-                ... on WorkerAvailabilityOccurrence {
-                  availability {
-                    id
-                  }
-                }
-                ... on WorkerUnavailabilityOccurrence {
-                  unavailability {
-                    id
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+// The week schedule's own document, so the bench follows what the screen asks.
+const { WeekScheduleQuery: WEEK_SCHEDULE } = require('../src/features/schedule/graphql.ts');
 
 const variables = {
   perspectiveId: 'WorkerPerspective:1',

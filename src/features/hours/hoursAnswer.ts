@@ -18,6 +18,10 @@ export type ShownWeek = {
   readonly timecard: Timecard;
 };
 
+// The items of a list the schema lets hold empty places, without those places.
+export const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
+  (items ?? []).filter((item): item is T => item !== null);
+
 export type HoursAnswer = {
   // The edge or its stand-in; null while there is no answer or the perspective was not found.
   readonly edge: HoursEdge | null;

@@ -4,7 +4,8 @@ import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { ContractsQuery } from '../graphql';
-import { presentEdges, SwitchSheet } from './SwitchSheet';
+import { present } from '../hoursAnswer';
+import { SwitchSheet } from './SwitchSheet';
 import { useQueryOnOpen } from './useQueryOnOpen';
 
 export type ContractsSheetProps = {
@@ -23,7 +24,7 @@ export function ContractsSheet({
 }: ContractsSheetProps) {
   const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(ContractsQuery, { workWeekId });
   const week = data?.workWeek?.__typename === 'WorkerWorkWeek' ? data.workWeek : null;
-  const choices = presentEdges(week?.contracts.edges).map(({ cursor, contract }) => ({
+  const choices = present(week?.contracts.edges).map(({ cursor, contract }) => ({
     cursor,
     title: contract.organisation.name,
     subTitle: contract.description ?? '',

@@ -4,7 +4,8 @@ import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { LocationsQuery } from '../graphql';
-import { presentEdges, SwitchSheet } from './SwitchSheet';
+import { present } from '../hoursAnswer';
+import { SwitchSheet } from './SwitchSheet';
 import { useQueryOnOpen } from './useQueryOnOpen';
 
 export type LocationSheetProps = {
@@ -23,7 +24,7 @@ export function LocationSheet({
 }: LocationSheetProps) {
   const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(LocationsQuery, { contractId });
   const contract = data?.contract?.__typename === 'WorkerContractWeek' ? data.contract : null;
-  const choices = presentEdges(contract?.timecards.edges).map(({ cursor, timecard }) => ({
+  const choices = present(contract?.timecards.edges).map(({ cursor, timecard }) => ({
     cursor,
     title: timecard.location.name,
     subTitle: timecard.location.path,

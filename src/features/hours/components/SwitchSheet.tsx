@@ -24,11 +24,6 @@ export type SwitchSheetProps = {
   readonly onRefresh: () => void;
 };
 
-// The edges a list answered, without the empty places the schema allows.
-export function presentEdges<T>(edges: readonly (T | null)[] | null | undefined): T[] {
-  return (edges ?? []).filter((edge): edge is T => edge !== null);
-}
-
 // The sheet of a job or location switch: its choices in a list that scrolls inside the sheet.
 export function SwitchSheet({
   modalRef,

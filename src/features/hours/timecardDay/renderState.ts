@@ -8,6 +8,7 @@ import type {
 import { appConstants } from '../../../app/config/appConstants';
 import { dateLibrary, type Dayjs } from '../../../app/i18n';
 import type { MarkedDates } from '../../../components/Calendar';
+import { present } from '../hoursAnswer';
 import type { TimecardDetailsData } from '../timecardDay.graphql';
 
 type DetailsTimecard = Extract<
@@ -44,9 +45,6 @@ export type TimecardDayRenderState = {
 };
 
 const { dateTimeFormat } = appConstants;
-
-const present = <T>(nodes: readonly (T | null)[] | null | undefined): T[] =>
-  (nodes ?? []).filter((node): node is T => node !== null);
 
 // The local midnight at which the date begins, with its offset.
 export function createDateTime(date: string): string {

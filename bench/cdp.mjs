@@ -67,7 +67,8 @@ export async function launchChromium(executablePath) {
       socket.close();
       child.kill();
       await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));
-      await rm(profile, { recursive: true, force: true });
+      // Chromium's helper processes may still be writing into the profile as the browser exits.
+      await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }

@@ -1,4 +1,4 @@
-import Rollbar from 'rollbar';
+import type Rollbar from 'rollbar';
 
 import { config } from '../config';
 import type { ErrorReporter, ReportDetail } from './errorReportingTypes';
@@ -30,7 +30,9 @@ export const noopErrorReporter: ErrorReporter = {
   clearPerson() {},
 };
 
-function createRollbarClient(settings: RollbarSettings): RollbarClient {
+// The library is fetched on first use, so the start of the app waits for none of it.
+async function createRollbarClient(settings: RollbarSettings): Promise<RollbarClient> {
+  const { default: Rollbar } = await import('rollbar');
   return new Rollbar({
     accessToken: settings.accessToken,
     environment: settings.environment,
@@ -45,24 +47,27 @@ function createRollbarClient(settings: RollbarSettings): RollbarClient {
 
 export function createRollbarReporter(
   settings: RollbarSettings,
-  makeClient: (settings: RollbarSettings) => RollbarClient = createRollbarClient,
+  makeClient: (settings: RollbarSettings) => Promise<RollbarClient> = createRollbarClient,
 ): ErrorReporter {
-  let client: RollbarClient | null = null;
-  // Built on first use, so a run that reports nothing never starts the client.
-  const rollbar = () => (client ??= makeClient(settings));
+  let client: Promise<RollbarClient | null> | null = null;
+  // Built on first use, so a run that reports nothing never fetches the library. Reports made meanwhile
+  // wait for it and go out in their order; a library that cannot be fetched drops them.
+  const withRollbar = (report: (rollbar: RollbarClient) => void) => {
+    client ??= makeClient(settings).catch(() => null);
+    void client.then((rollbar) => rollbar && report(rollbar));
+  };
   return {
     log(message) {
-      rollbar().log(message);
+      withRollbar((rollbar) => rollbar.log(message));
     },
     error(message: string, detail?: ReportDetail) {
-      if (detail) rollbar().error(message, detail);
-      else rollbar().error(message);
+      withRollbar((rollbar) => (detail ? rollbar.error(message, detail) : rollbar.error(message)));
     },
     setPerson(id) {
-      rollbar().configure({ payload: { person: { id } } });
+      withRollbar((rollbar) => rollbar.configure({ payload: { person: { id } } }));
     },
     clearPerson() {
-      rollbar().configure({ payload: { person: { id: null } } });
+      withRollbar((rollbar) => rollbar.configure({ payload: { person: { id: null } } }));
     },
   };
 }

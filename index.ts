@@ -2,7 +2,11 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { config } from './src/app/config';
+import { deferSharedChunk } from './src/app/root/deferredChunks';
 import { Root } from './src/app/root/Root';
+
+// Before anything is fetched on demand; expo's import has set up the chunk loader by now.
+deferSharedChunk();
 
 registerRootComponent(Root);
 

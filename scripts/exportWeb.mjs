@@ -2,9 +2,10 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { writeLicenses } from './licenses.mjs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,6 +81,7 @@ export async function exportWeb(
     );
   });
   await writeFile(stamp, digest);
+  await deferCommonChunk(resolvePath(cwd, outputDir));
   return outputDir;
 }
 

@@ -27,9 +27,13 @@ export function Root() {
       setGallery(boot.gallery);
       setBooting(false);
     });
-    // Fetched beside the boot, awaited by nothing; a failed fetch is tried again when the app is drawn.
-    void SignedInApp.preload().catch(() => undefined);
   }, []);
+
+  // Fetched once the first screen is drawn, so the login screen waits for none of it, and awaited by
+  // nothing; a failed fetch is tried again when the app is drawn.
+  useEffect(() => {
+    if (!booting) void SignedInApp.preload().catch(() => undefined);
+  }, [booting]);
 
   // The theme stands outermost from the first render on, around the status bar and the overlay too.
   return (

@@ -1,0 +1,32 @@
+// The export leaves the chunk of modules that on-demand chunks share out of the page and names it in a meta
+// tag (scripts/deferCommonChunk.mjs): it is fetched before the first on-demand chunk, which needs it, so the
+// login screen waits for none of it.
+type LoadBundle = (path: string) => Promise<void>;
+
+const loaders = globalThis as unknown as Record<string, LoadBundle | undefined> & {
+  __METRO_GLOBAL_PREFIX__?: string;
+};
+const LOADER = `${loaders.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+// Wraps the bundler's loader so that every chunk it fetches waits for the shared one first.
+export function deferChunk(load: LoadBundle, shared: string): LoadBundle {
+  let sharedLoad: Promise<void> | undefined;
+  return (path) => {
+    // A failed fetch is tried again by the next load.
+    sharedLoad ??= load(shared).catch((error: unknown) => {
+      sharedLoad = undefined;
+      throw error;
+    });
+    return sharedLoad.then(() => load(path));
+  };
+}
+
+// Called once at start, after expo has set up the loader and before anything is fetched on demand.
+export function deferSharedChunk(): void {
+  const shared =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector('meta[name="vorn-deferred-chunk"]')?.getAttribute('content');
+  const load = loaders[LOADER];
+  if (shared && load) loaders[LOADER] = deferChunk(load, shared);
+}

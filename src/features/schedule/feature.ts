@@ -5,7 +5,6 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { testIds } from '../../app/testIds';
 import { Calendar, CalendarFilled } from '../../components/icons';
 import type { ScheduleParamList } from './routes';
-import { Schedule } from './Schedule';
 
 export const scheduleFeature = defineFeature<ScheduleParamList>({
   name: Feature.schedule,
@@ -18,7 +17,10 @@ export const scheduleFeature = defineFeature<ScheduleParamList>({
   },
   keys: { stack: 'SCHEDULE_STACK', screens: 'SCHEDULE_SCREEN' },
   screens: [
-    { name: Routes.SCHEDULE, component: Schedule },
+    {
+      name: Routes.SCHEDULE,
+      component: lazyScreen<ScreenProps<'SCHEDULE'>>(() => import('./Schedule').then((m) => m.Schedule)),
+    },
     {
       name: Routes.CREATE_AVAILABILITY,
       component: lazyScreen<ScreenProps<'CREATE_AVAILABILITY'>>(() =>

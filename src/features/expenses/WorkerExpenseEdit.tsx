@@ -8,7 +8,7 @@ import { Strings, translate } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { EmptyableContent, ListItemButton, LoadingState } from '../../components';
-import { Stack } from '../../components/designSystem';
+import { Box, Stack } from '../../components/designSystem';
 import { actionDialog } from '../../components/dialogs';
 import { isLoadedExpense } from './edit/editValues';
 import { WorkerExpenseEditForm } from './edit/WorkerExpenseEditForm';
@@ -46,7 +46,10 @@ export function WorkerExpenseEdit({ navigation, route }: ScreenProps<'EDIT_EXPEN
                   <ScrollView keyboardShouldPersistTaps="handled">
                     <SafeAreaView edges={['right', 'bottom', 'left']}>
                       <Stack space="4" sx={{ pt: '16px' }}>
-                        <WorkerExpenseEditForm expense={expense} navigation={navigation} />
+                        {/* One item of the column: the form's rows stand together. */}
+                        <Box>
+                          <WorkerExpenseEditForm expense={expense} navigation={navigation} />
+                        </Box>
                         {expense.isDeletable ? (
                           <ListItemButton state="danger" testID={testIds.EXPENSE_DELETE} onPress={askDelete}>
                             {translate(Strings.DELETE)}

@@ -26,9 +26,10 @@ const range = (first: number, last: number) =>
 
 const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
 
-// Lays the week out tall enough that every row is drawn.
+// Lays the week out tall enough that every row is drawn. The first look waits as long as the rows do: the
+// signed-in app loads its perspectives and the schedule screen before the list is there.
 async function wholeWeek() {
-  const list = await screen.findByTestId(testIds.SCHEDULE_SCREEN);
+  const list = await screen.findByTestId(testIds.SCHEDULE_SCREEN, undefined, { timeout: 5000 });
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
   fireEvent(list, 'contentSizeChange', 390, 10000);
   await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7), { timeout: 5000 });
@@ -446,5 +447,7 @@ describe('deleting a series', () => {
       expect(others.length).toBeGreaterThan(0);
       expect(named(operations, 'WeekSchedule')).toHaveLength(weeks);
     },
+    // Two weeks, an edit and a deletion through the whole app: more than the default on a busy machine.
+    15000,
   );
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { AppStack } from '../../app/navigation/AppStack';
 import { NavigationRoot } from '../../app/navigation/NavigationRoot';
@@ -9,7 +9,7 @@ import { testIds } from '../../app/testIds';
 import { ToastProvider } from '../../components';
 import { BottomSheetHost } from '../../components/BottomSheet';
 import { mockData } from '../../mock/data';
-import { unavailable } from '../../mock/data/helpers';
+import { connection, ref, unavailable } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 
 jest.mock('expo-constants', () => ({
@@ -129,5 +129,65 @@ describe('the unread count', () => {
   it('shows no badge anywhere when the list opens from the More screen', async () => {
     await openPollList();
     expect(screen.queryByTestId(testIds.POLLS_TAB)).toBeNull();
+  });
+});
+
+// The first perspective with 3 open unanswered polls and 25 answered ones, numbered from 101.
+function withManyPolls(): MockRecord[] {
+  const poll = (number: number, answered: boolean): MockRecord => ({
+    id: `WorkerPoll:${number}`,
+    __typename: 'WorkerPoll',
+    title: `Poll ${number}`,
+    content: '',
+    createdAt: '2022-05-01T09:00:00+02:00',
+    expiresAt: '2099-01-01T09:00:00+01:00',
+    closingMessage: null,
+    options: [ref(`WorkerPollOption:${number}`)],
+    response: answered ? ref(`WorkerPollOption:${number}`) : null,
+    _perspective: ref('WorkerPerspective:1'),
+  });
+  const numbers = Array.from({ length: 28 }, (_, index) => 101 + index);
+  const polls = numbers.map((number) => poll(number, number > 103));
+  const options = numbers.map((number) => ({
+    id: `WorkerPollOption:${number}`,
+    __typename: 'WorkerPollOption',
+    content: `Answer ${number}`,
+  }));
+  const perspectives = mockData.map((record) =>
+    record.id === 'WorkerPerspective:1'
+      ? {
+          ...record,
+          polls: connection(
+            'WorkerPollConnection',
+            polls.map(({ id }) => ref(id)),
+          ),
+        }
+      : record,
+  );
+  return [...perspectives, ...polls, ...options];
+}
+
+describe('paging', () => {
+  it('lists the unanswered polls, then 20 answered ones, and the rest once the end comes near', async () => {
+    const operations = await renderApp(withManyPolls());
+    fireEvent.press(screen.getByTestId(testIds.MORE_TAB));
+    fireEvent.press(await screen.findByTestId(testIds.LIST_ITEM_POLLS));
+    await screen.findByTestId('WorkerPoll:101');
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `WorkerPoll:${from + i}`);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data.map(({ id }: { id: string }) => id)).toEqual(ids(101, 123));
+
+    // The end of the list came near.
+    act(() => list.props.onEndReached());
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: { id: string }) => id)).toEqual(
+        ids(101, 128),
+      ),
+    );
+    const pages = requests(operations, 'PollList').filter(({ fetchMore }) => fetchMore);
+    expect(pages).toEqual([
+      { perspectiveId: 'WorkerPerspective:1', first: 20, after: expect.any(String), fetchMore: true },
+    ]);
   });
 });

@@ -14,6 +14,11 @@ const e2e = ![undefined, '', 'false'].includes(process.env.E2E);
 const optional = [
   { from: 'src/app/graphql/loadMockClient.ts', request: '../../mock', kept: useMock },
   { from: 'src/app/root/loadE2eGallery.tsx', request: '../../components/gallery', kept: e2e },
+  {
+    from: 'src/app/root/loadE2eGallery.tsx',
+    request: '../../features/expenses/e2e/ExpenseInputsPage',
+    kept: e2e,
+  },
 ].map((rule) => ({ ...rule, from: path.join(__dirname, rule.from) }));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

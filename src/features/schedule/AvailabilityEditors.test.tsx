@@ -447,7 +447,5 @@ describe('deleting a series', () => {
       expect(others.length).toBeGreaterThan(0);
       expect(named(operations, 'WeekSchedule')).toHaveLength(weeks);
     },
-    // Two weeks, an edit and a deletion through the whole app: more than the default on a busy machine.
-    15000,
   );
 });

@@ -1,5 +1,8 @@
+import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { throwError } from 'rxjs';
 
 import { Routes } from '../../app/navigation';
 import { AppStack } from '../../app/navigation/AppStack';
@@ -34,8 +37,21 @@ afterEach(async () => {
 
 const signedIn: AuthenticationValue = { user: { uuid: 'person-1' }, logout: async () => undefined };
 
-async function openMore(records: MockRecord[] = mockData, session: AuthenticationValue = signedIn) {
+async function openMore(
+  records: MockRecord[] = mockData,
+  session: AuthenticationValue = signedIn,
+  failing?: string,
+) {
   const { client, operations } = recordingMockClient(records);
+  // The named operation fails without an answer, as on a lost connection.
+  if (failing) {
+    const fail = new ApolloLink((operation, forward) =>
+      operation.operationName === failing
+        ? throwError(() => new Error('Network request failed'))
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([fail, client.link]));
+  }
   renderHolders(
     client,
     <NavigationRoot>
@@ -170,6 +186,18 @@ describe('the Notifications screen', () => {
 
     fireEvent.press(screen.getByTestId(testIds.HEADER_BACK_BUTTON));
     await waitFor(() => expect(summary()).toHaveTextContent('Notifications: Roster'));
+  });
+});
+
+describe('a failed preference update', () => {
+  it('is told, and the switch stays as the server has it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openMore(mockData, signedIn, 'UpdateNotificationPreference');
+    fireEvent.press(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON));
+    fireEvent(await screen.findByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')), 'valueChange', false);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe('Network request failed');
+    expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.value).toBe(true);
   });
 });
 

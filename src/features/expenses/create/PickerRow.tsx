@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { ListItem } from '../../../components';
+import { DsListItem, Stack } from '../../../components/designSystem';
 
 export type PickerRowProps = {
   readonly testID: string;
@@ -7,15 +10,19 @@ export type PickerRowProps = {
   readonly onPress: () => void;
 };
 
-// One level of the choice: its label, the current choice at the right and a chevron.
+// One level of the choice: its label, the current choice at the right and a chevron; lined like the form's rows.
 export function PickerRow({ testID, label, text, onPress }: PickerRowProps) {
   return (
-    <ListItem testID={testID} onPress={onPress}>
-      <ListItem.Label>{label}</ListItem.Label>
-      <ListItem.Content>
-        <ListItem.Text numberOfLines={1}>{text}</ListItem.Text>
+    <DsListItem testID={testID} onPress={onPress}>
+      <Stack direction="row" space="2" sx={{ flex: 1, alignItems: 'center' }}>
+        <ListItem.Label>{label}</ListItem.Label>
+        <ListItem.Text numberOfLines={1} style={styles.choice}>
+          {text}
+        </ListItem.Text>
         <ListItem.Chevron />
-      </ListItem.Content>
-    </ListItem>
+      </Stack>
+    </DsListItem>
   );
 }
+
+const styles = StyleSheet.create({ choice: { flex: 1, textAlign: 'right' } });

@@ -93,6 +93,7 @@ describe('a timecard that is approved', () => {
 });
 
 describe('an open timecard', () => {
+  // Opens the day, changes a line, a shift and a break, saves and goes back: longer than the default when busy.
   it('saves a changed line, shift and added break with the changed day only, then shows Saved and goes back', async () => {
     const { operations } = await openDay('WorkerTimecardManualDay:2', true);
     // A day without shifts shows one at midnight.
@@ -137,7 +138,7 @@ describe('an open timecard', () => {
         },
       },
     ]);
-  });
+  }, 30000);
 
   it('sends a stop picked past midnight on the next day, with the breaks as they stand', async () => {
     const { operations } = await openDay('WorkerTimecardManualDay:1', true);

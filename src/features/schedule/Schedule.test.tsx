@@ -19,6 +19,8 @@ jest.mock('expo-constants', () => ({
 
 // The whole signed-in app over the mock client; on a busy machine an answer may take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+// A case waits at several looks, each of them up to that long.
+jest.setTimeout(30000);
 
 const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
 

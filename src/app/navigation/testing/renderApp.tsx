@@ -2,6 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { ToastProvider } from '../../../components';
+import { BottomSheetHost } from '../../../components/BottomSheet';
 import { renderInTheme } from '../../../components/testing/render';
 import { createMockClient } from '../../../mock';
 import { FeaturesContext, type FeatureName } from '../../features';
@@ -21,7 +23,11 @@ export function renderApp(
     <AuthenticationContext.Provider value={session}>
       <ApolloProvider client={createMockClient()}>
         <FeaturesContext.Provider value={{ features: [...features] }}>
-          <NavigationRoot>{children}</NavigationRoot>
+          <NavigationRoot>
+            <ToastProvider>
+              <BottomSheetHost>{children}</BottomSheetHost>
+            </ToastProvider>
+          </NavigationRoot>
         </FeaturesContext.Provider>
       </ApolloProvider>
     </AuthenticationContext.Provider>,

@@ -12,7 +12,7 @@ import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
 import { Schedule } from './Schedule';
-import { renderSignedIn } from './testing/renderSchedule';
+import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },

@@ -7,7 +7,7 @@ import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { recordingMockClient } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
 import { weekBarIds } from './components';
-import { renderSignedIn } from './testing/renderSchedule';
+import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },

@@ -11,7 +11,7 @@ import { testIds } from '../../app/testIds';
 import { TextSwitch } from '../../components';
 import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
-import { renderSignedIn } from './testing/renderSchedule';
+import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },

@@ -1,13 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppStack } from '../../../app/navigation/AppStack';
-import { NavigationRoot } from '../../../app/navigation/NavigationRoot';
-import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
 import { ToastProvider, Toasts } from '../../../components';
+import { BottomSheetHost } from '../../../components/BottomSheet';
 import { mockData } from '../../../mock/data';
 import type { MockRecord } from '../../../mock/store/types';
+import { recordingMockClient, renderHolders } from '../../perspectives/testing/holders';
+import { AppStack } from '../AppStack';
+import { NavigationRoot } from '../NavigationRoot';
 
-// The signed-in app as the root mounts it, over the real mock client with a recorder ahead of it.
+// The signed-in app as the root mounts it, with its toasts and sheet host, over the real mock client with a
+// recorder ahead of it; a client given is used in its place.
 export function renderSignedIn(records: MockRecord[] = mockData, client?: ApolloClient) {
   const recording = recordingMockClient(records);
   const used = client ?? recording.client;
@@ -15,7 +17,9 @@ export function renderSignedIn(records: MockRecord[] = mockData, client?: Apollo
     used,
     <NavigationRoot>
       <ToastProvider>
-        <AppStack />
+        <BottomSheetHost>
+          <AppStack />
+        </BottomSheetHost>
         <Toasts />
       </ToastProvider>
     </NavigationRoot>,

@@ -45,6 +45,15 @@ describe('the production web build', () => {
     expect(files.some(({ text }) => text.includes('LOGIN_BUTTON'))).toBe(true);
   });
 
+  it('loads no shared chunk with the page, which names it for the app to fetch on demand', () => {
+    const page = files.find(({ path }) => path.endsWith('index.html'))!.text;
+    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+    const shared = /<meta name="vorn-deferred-chunk" content="([^"]+)"/.exec(page)?.[1];
+    expect(scripts.filter((src) => src.includes('__common'))).toEqual([]);
+    expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+    expect(files.some(({ path }) => path.endsWith(shared!))).toBe(true);
+  });
+
   it.each(MARKERS)('carries nothing of %s (%s)', (_, marker, source) => {
     expect(readFileSync(join(root, source), 'utf8')).toContain(marker);
     expect(files.filter(({ text }) => text.includes(marker)).map(({ path }) => path)).toEqual([]);

@@ -14,15 +14,15 @@ describe.each([
   {
     locale: 'en-GB',
     tabs: { SCHEDULE_TAB: 'Schedule', HOURS_TAB: 'Hours', ABSENCE_REQUESTS_TAB: 'Absence', MORE_TAB: 'More' },
-    rows: { LIST_ITEM_CREDITS: 'Credits', LIST_ITEM_EXPENSES: 'Expenses', LIST_ITEM_POLLS: 'Polls' },
+    rows: { LIST_ITEM_EXPENSES: 'Expenses', LIST_ITEM_POLLS: 'Polls', LIST_ITEM_CREDITS: 'Credits' },
   },
   {
     locale: 'nl-NL',
     tabs: { SCHEDULE_TAB: 'Rooster', HOURS_TAB: 'Uren', ABSENCE_REQUESTS_TAB: 'Verlof', MORE_TAB: 'Meer' },
-    rows: { LIST_ITEM_CREDITS: "Saldo's", LIST_ITEM_EXPENSES: 'Onkosten', LIST_ITEM_POLLS: 'Polls' },
+    rows: { LIST_ITEM_EXPENSES: 'Onkosten', LIST_ITEM_POLLS: 'Polls', LIST_ITEM_CREDITS: "Saldo's" },
   },
 ])('the signed-in frame in $locale', ({ locale, tabs, rows }) => {
-  it('shows the tabs in menu order, lists the other features on More and opens them over the tabs', async () => {
+  it('shows the tabs in menu order, lists the other features on More and opens them inside the More tab', async () => {
     const { context, page } = await openApp({ locale });
     await page.setViewportSize(PHONE);
     await signIn(page);
@@ -43,7 +43,7 @@ describe.each([
     expect(new Set(iconsHidden)).toEqual(new Set(['true']));
     await page.screenshot({ path: `test-results/tabs-${locale}.png` });
 
-    // The More tab lists the features beyond the first three, in menu order.
+    // The More tab lists the features beyond the first three, in its own fixed order.
     await page.getByTestId('MORE_TAB').click();
     await page.getByTestId('VERSION').waitFor();
     await headerTitle(page, tabs.MORE_TAB).waitFor();
@@ -56,13 +56,13 @@ describe.each([
     }
     await page.screenshot({ path: `test-results/more-${locale}.png` });
 
-    // Each opens over the tabs, titled, with a back button that returns to More.
+    // Each opens inside the More tab, titled, with the tab bar shown and a back button that returns to More.
     for (const [id, title] of Object.entries(rows)) {
       await page.getByTestId(id).click();
       await headerTitle(page, title).waitFor();
       await page.getByTestId('HEADER_BACK_BUTTON').waitFor();
-      await expect(isUncovered(page, 'MORE_TAB')).resolves.toBe(false);
-      if (id === 'LIST_ITEM_CREDITS') await page.screenshot({ path: `test-results/over-tabs-${locale}.png` });
+      await expect(isUncovered(page, 'MORE_TAB')).resolves.toBe(true);
+      if (id === 'LIST_ITEM_CREDITS') await page.screenshot({ path: `test-results/in-more-${locale}.png` });
 
       await page.getByTestId('HEADER_BACK_BUTTON').click();
       await page.getByTestId('VERSION').waitFor();
@@ -99,7 +99,7 @@ describe('addresses in the browser', () => {
 
   it.each([
     ['a tab', ['HOURS_TAB'], 'Hours', '/hours'],
-    ['a screen over the tabs', ['MORE_TAB', 'LIST_ITEM_EXPENSES'], 'Expenses', '/more/expenses'],
+    ['a feature inside the More tab', ['MORE_TAB', 'LIST_ITEM_EXPENSES'], 'Expenses', '/more/expenses'],
   ])(
     'bring the user back to %s after a reload and the sign-in it asks for',
     async (_, presses, title, at) => {
@@ -113,7 +113,7 @@ describe('addresses in the browser', () => {
       await headerTitle(page, title).waitFor();
       expect(path(page)).toBe(at);
       if (presses.length > 1) {
-        // Back from a screen over the tabs leads to the More tab it is opened from.
+        // Back from a feature inside the More tab leads to the More screen.
         await page.getByTestId('HEADER_BACK_BUTTON').click();
         await page.getByTestId('VERSION').waitFor();
       }

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { analytics } from '../platform';
 import { getHeaderTitle } from './header/getHeaderTitle';
-import { appLinkOf, getStateFromPath, linkingConfig } from './linking';
+import { appLinkOf, linkingConfig } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { ShellRoutes } from './routes';
 
@@ -19,7 +19,6 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: isWeb,
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath,
 };
 
 const documentTitle: DocumentTitleOptions = {

@@ -1,6 +1,6 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { appLinkOf, getStateFromPath, linkingConfig } from './linking';
+import { appLinkOf, linkingConfig } from './linking';
 
 type Options = Parameters<typeof getStateFromPath>[1];
 const options = linkingConfig as Options;
@@ -26,17 +26,17 @@ describe('browser paths', () => {
     ['/absence', ['AppStack', 'TAB_STACK', 'ABSENCE_REQUESTS_TAB', 'ABSENCE_OVERVIEW'], ['TAB_STACK']],
     ['/credits', ['AppStack', 'TAB_STACK', 'CREDITS_TAB', 'CREDITS_OVERVIEW'], ['TAB_STACK']],
     ['/more', ['AppStack', 'TAB_STACK', 'MORE_TAB', 'MORE'], ['TAB_STACK']],
-    // Over the tabs, with the More tab below to go back to.
-    ['/more/credits', ['AppStack', 'CREDITS_OVERVIEW'], ['TAB_STACK', 'CREDITS_OVERVIEW']],
-    ['/more/polls', ['AppStack', 'POLLS'], ['TAB_STACK', 'POLLS']],
+    // A feature without a tab opens inside the More tab.
+    ['/more/credits', ['AppStack', 'TAB_STACK', 'MORE_TAB', 'CREDITS_OVERVIEW'], ['TAB_STACK']],
+    ['/more/polls', ['AppStack', 'TAB_STACK', 'MORE_TAB', 'POLLS'], ['TAB_STACK']],
   ])('%s leads to %j', (path, branch, rootStack) => {
     expect(describeState(path)).toEqual({ branch, rootStack });
   });
 
-  it('puts the More tab below a screen over the tabs', () => {
-    const app = getStateFromPath('/more/expenses', options)?.routes[0].state;
-    expect(findFocusedRoute(app!.routes[0].state!)?.name).toBe('MORE_TAB');
-    expect(app?.index).toBe(1);
+  it('puts the More screen below a feature opened inside the More tab', () => {
+    const tabs = getStateFromPath('/more/expenses', options)?.routes[0].state?.routes[0].state;
+    const more = tabs?.routes.find(({ name }) => name === 'MORE_TAB')?.state;
+    expect(more?.routes.map(({ name }) => name)).toEqual(['MORE', 'EXPENSES']);
   });
 
   it.each([

@@ -71,7 +71,13 @@ const request = (number: number, fields: Partial<MockRecord> = {}): MockRecord =
 describe('the absence request list', () => {
   it('shows the mock requests with their period, type, state and length, and opens one', async () => {
     await openAbsenceTab();
-    expect(rowIds()).toEqual(['WorkerAbsenceRequest:1', 'WorkerAbsenceRequest:2', 'WorkerAbsenceRequest:3']);
+    await waitFor(() =>
+      expect(rowIds()).toEqual([
+        'WorkerAbsenceRequest:1',
+        'WorkerAbsenceRequest:2',
+        'WorkerAbsenceRequest:3',
+      ]),
+    );
     const first = within(row('WorkerAbsenceRequest:1'));
     expect(first.getByText('20 May 2022')).toBeTruthy();
     expect(first.getByText('Holiday')).toBeTruthy();
@@ -91,7 +97,7 @@ describe('the absence request list', () => {
   ] as const)('draws the state %s with the icon %s in %s', async (state, name, color) => {
     const Icon = { Check, CheckDouble, Close }[name];
     await openAbsenceTab(withRequests([request(7, { state })]));
-    const shown = within(row('WorkerAbsenceRequest:7'));
+    const shown = within(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM('WorkerAbsenceRequest:7')));
     const icons = shown.UNSAFE_getAllByType(Icon);
     expect(icons).toHaveLength(1);
     expect(icons[0].props).toMatchObject({ size: 'medium', color: readToken(theme, 'color', color) });
@@ -119,15 +125,15 @@ describe('the absence request list', () => {
     ],
   ])('shows %s with the texts it has', async (_, fields, title, texts) => {
     await openAbsenceTab(withRequests([request(7, fields)]));
-    const shown = within(row('WorkerAbsenceRequest:7'));
+    const shown = within(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM('WorkerAbsenceRequest:7')));
     const all = shown.UNSAFE_queryAllByType(Text).map((text) => text.props.children);
     expect(all).toEqual([title, ...texts]);
   });
 
   it('shows the empty state without requests, and the add button still opens a new request', async () => {
     await openAbsenceTab(withRequests([]));
+    await screen.findByText('Nothing to see yet.');
     expect(rowIds()).toEqual([]);
-    expect(screen.getByText('Nothing to see yet.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testIds.ABSENCE_REQUEST_CREATE));
     await screen.findByTestId(testIds.ABSENCE_CREATE_SCREEN);
     expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);

@@ -2,29 +2,16 @@ import type { ApolloClient } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../app/navigation';
-import { AppStack } from '../../../app/navigation/AppStack';
-import { NavigationRoot, navigationRef } from '../../../app/navigation/NavigationRoot';
-import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
+import { navigationRef } from '../../../app/navigation/NavigationRoot';
+import { renderSignedIn as renderApp } from '../../../app/navigation/testing/renderSignedIn';
 import { testIds } from '../../../app/testIds';
-import { ToastProvider, Toasts } from '../../../components';
-import { mockData } from '../../../mock/data';
 import type { MockRecord } from '../../../mock/store/types';
 
 // The signed-in app over the real mock client (a recorder ahead of it), on its first tab.
-export async function renderSignedIn(records: MockRecord[] = mockData, client?: ApolloClient) {
-  const recording = recordingMockClient(records);
-  const used = client ?? recording.client;
-  renderHolders(
-    used,
-    <NavigationRoot>
-      <ToastProvider>
-        <AppStack />
-        <Toasts />
-      </ToastProvider>
-    </NavigationRoot>,
-  );
+export async function renderSignedIn(records?: MockRecord[], client?: ApolloClient) {
+  const rendered = renderApp(records, client);
   await screen.findByTestId(testIds.ABSENCE_REQUESTS_TAB);
-  return { client: used, operations: recording.operations };
+  return rendered;
 }
 
 // The same, opened on the absence tab.

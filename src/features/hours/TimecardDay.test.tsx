@@ -111,7 +111,7 @@ describe('an open timecard', () => {
     expect(await screen.findByText('Breaks')).toBeTruthy();
 
     const before = operations.length;
-    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
     expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
     await screen.findByTestId(testIds.HOURS_SCREEN);
     await waitFor(() => expect(screen.queryByTestId(testIds.HOURS_PICKER_START)).toBeNull());
@@ -144,7 +144,7 @@ describe('an open timecard', () => {
     const { operations } = await openDay('WorkerTimecardManualDay:1', true);
     pick(timeBox(testIds.HOURS_PICKER_STOP), '1', '00');
     expect(within(screen.getByTestId(testIds.HOURS_PICKER_STOP)).getByText('01:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
     expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
     const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
     expect(save?.variables).toEqual({
@@ -193,7 +193,7 @@ describe('an open timecard', () => {
     pick(line(), '6', '00');
     pick(line(), '5', '30');
     await waitFor(() => expect(markedDays()).toEqual(['2021-01-04']));
-    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
     expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
     const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
     expect(save?.variables).toEqual({ input: { timecardId: 'WorkerTimecard:2', days: [] } });
@@ -248,7 +248,7 @@ describe('an open timecard', () => {
     client.setLink(ApolloLink.from([failing, client.link]));
     await openDay('WorkerTimecardManualDay:1', true, client);
     pick(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2')), '2', '00');
-    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(title, message, expect.anything(), expect.anything()),
     );

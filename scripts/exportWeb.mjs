@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressExport } from './compressExport.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { writeLicenses } from './licenses.mjs';
 
@@ -82,6 +83,8 @@ export async function exportWeb(
   });
   await writeFile(stamp, digest);
   await deferCommonChunk(resolvePath(cwd, outputDir));
+  // After the last change to the page, which the twins must match.
+  await compressExport(resolvePath(cwd, outputDir));
   return outputDir;
 }
 

@@ -27,5 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     USE_MOCK: manifestValue(process.env.USE_MOCK),
     E2E: manifestValue(process.env.E2E),
     COMMIT_HASH: process.env.COMMIT_HASH,
+    // The app has no file-based router; without a root of its own the bundler takes src/app (the app's
+    // core) for the routes folder and says so on every start. "app", which does not exist, is its quiet default.
+    router: { root: 'app' },
   },
 });

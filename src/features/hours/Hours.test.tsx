@@ -141,7 +141,7 @@ describe('a week without a timecard to show', () => {
     expect(screen.queryByTestId(testIds.TIMECARD_STATUS)).toBeNull();
   });
 
-  it('shows the bare empty state for a job cursor the week does not know, and pages on from its edge', async () => {
+  it('shows the empty state under the job switch for a job cursor the week does not know, and pages on from its edge', async () => {
     const { client, operations } = recordingMockClient();
     // A job cursor kept from another week: the server finds no such job in this one.
     const stale = new ApolloLink((operation, forward) => {
@@ -154,7 +154,9 @@ describe('a week without a timecard to show', () => {
     expect(await screen.findByText('Week 1')).toBeTruthy();
     expect(screen.queryByText('You have no contract yet')).toBeNull();
     expect(screen.queryByText('Worked')).toBeNull();
-    expect(screen.queryByTestId(testIds.HOURS_JOB_SWITCHER)).toBeNull();
+    // The week has jobs: the job switch, showing none, lets the worker pick one of them.
+    expect(await screen.findByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent(/^Job$/);
+    expect(screen.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
     expect(screen.queryAllByTestId(/^HOURS_TIMECARD_ITEM_/)).toEqual([]);
     expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
 
@@ -260,6 +262,36 @@ describe('the job and location switches', () => {
     expect(screen.queryByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeNull();
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(rowTexts()[0]).toEqual(['Mon', '4 Jan', '08:00', '-']);
+  });
+
+  it('keeps the job switch above the empty state for a job without a timecard, in every week paged to', async () => {
+    const { operations } = await renderHoursTab();
+    await screen.findByText('Week 1');
+    fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
+    fireEvent.press(await screen.findByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerContractWeekEdge:3')));
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobWeekend cleaning'),
+    );
+    await settle();
+    const content = within(screen.getByTestId(testIds.HOURS_SCREEN));
+    expect(content.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
+    expect(content.queryAllByTestId(/^HOURS_TIMECARD_ITEM_/)).toEqual([]);
+    expect(content.queryByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(hoursPagerIds.next));
+    expect(await screen.findByText('Week 2')).toBeTruthy();
+    expect(hoursRequests(operations).at(-1)).toEqual({
+      ...FIRST_VISIT,
+      contractCursor: 'WorkerContractWeekEdge:3',
+      after: 'WorkerWorkWeekEdge:1',
+    });
+    expect(await screen.findByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobWeekend cleaning');
+
+    fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
+    fireEvent.press(await screen.findByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerContractWeekEdge:1')));
+    await waitFor(() => expect(rowTexts()).toEqual(HARDWARE_WEEK));
+    expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobOrder picker');
+    expect(content.queryByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeTruthy();
   });
 
   it('reloads with a picked location, and keeps job and location when paging', async () => {

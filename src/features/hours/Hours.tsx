@@ -35,6 +35,25 @@ export function Hours({ navigation }: ScreenProps<'HOURS'>) {
   const refresh = () => void refetch().catch(() => undefined);
   // Today's week until a work week is at hand.
   const date = (weekEdge && mondayOfIsoWeek(weekEdge.workWeek.week)) || dateLibrary();
+  const changeContract = (picked: string) => change({ type: 'contract', cursor: picked });
+  const setLocationCursor = (picked: string) => change({ type: 'location', cursor: picked });
+  // A week with jobs but none to show at the kept cursors (a job without a timecard this week) keeps its
+  // switches above the empty state: another job can be picked, and paging does not carry the worker into
+  // empty weeks only.
+  const workWeek = weekEdge?.workWeek;
+  const withoutTimecard =
+    workWeek && workWeek.contracts.totalCount > 0 ? (
+      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}>
+        <Switchers
+          workWeek={workWeek}
+          changeContract={changeContract}
+          setLocationCursor={setLocationCursor}
+        />
+        <HoursEmptyState edge={edge} />
+      </ScrollView>
+    ) : (
+      <HoursEmptyState edge={edge} />
+    );
 
   return (
     <Box testID={testIds.HOURS_SCREEN} sx={{ flex: 1, bg: 'bg.default' }}>
@@ -54,15 +73,15 @@ export function Hours({ navigation }: ScreenProps<'HOURS'>) {
       <LoadingState loading={loading} content={data?.perspective}>
         <NetworkErrorState networkError={error} onRetry={refresh}>
           {() => (
-            <EmptyableContent content={shown} emptyState={<HoursEmptyState edge={edge} />}>
+            <EmptyableContent content={shown} emptyState={withoutTimecard}>
               {() =>
                 shown ? (
                   <Week
                     shown={shown}
                     loading={loading}
                     onRefresh={refresh}
-                    changeContract={(picked) => change({ type: 'contract', cursor: picked })}
-                    setLocationCursor={(picked) => change({ type: 'location', cursor: picked })}
+                    changeContract={changeContract}
+                    setLocationCursor={setLocationCursor}
                     navigation={navigation}
                   />
                 ) : null
@@ -95,7 +114,7 @@ function Week({ shown, loading, onRefresh, changeContract, setLocationCursor, na
   return (
     <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}>
       <TotalBlock workWeek={workWeek} timecard={timecard} />
-      <Switchers shown={shown} changeContract={changeContract} setLocationCursor={setLocationCursor} />
+      <Switchers workWeek={workWeek} changeContract={changeContract} setLocationCursor={setLocationCursor} />
       <HeaderComponent />
       {(timecard.days.timecardDays ?? []).map((day, index) =>
         day ? (

@@ -11,7 +11,7 @@ import { useQueryOnOpen } from './useQueryOnOpen';
 export type ContractsSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
   readonly workWeekId: string;
-  readonly contractCursor: string;
+  readonly contractCursor: string | null;
   readonly setContractCursor: (cursor: string) => void;
 };
 

@@ -9,11 +9,11 @@ import { ContractsSheet } from './ContractsSheet';
 import { SwitchRow } from './SwitchRow';
 
 export type ContractsSwitchProps = {
-  readonly workWeek: Pick<WorkWeek, 'id'> & { readonly contractEdge: ContractEdge };
+  readonly workWeek: Pick<WorkWeek, 'id'> & { readonly contractEdge: ContractEdge | null };
   readonly setContractCursor: (cursor: string) => void;
 };
 
-// The shown job; pressing it lists the week's jobs.
+// The shown job (none when the week lacks the picked one); pressing it lists the week's jobs.
 export function ContractsSwitch({ workWeek, setContractCursor }: ContractsSwitchProps) {
   const sheet = useRef<SheetHandle>(null);
   const { contractEdge } = workWeek;
@@ -23,13 +23,13 @@ export function ContractsSwitch({ workWeek, setContractCursor }: ContractsSwitch
         testID={testIds.HOURS_JOB_SWITCHER}
         icon={UserOutline}
         label={translate(Strings.JOB)}
-        choice={contractEdge.contract.description ?? ''}
+        choice={contractEdge?.contract.description ?? ''}
         onPress={() => sheet.current?.present()}
       />
       <ContractsSheet
         modalRef={sheet}
         workWeekId={workWeek.id}
-        contractCursor={contractEdge.cursor}
+        contractCursor={contractEdge?.cursor ?? null}
         setContractCursor={setContractCursor}
       />
     </>

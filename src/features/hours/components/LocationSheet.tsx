@@ -11,7 +11,7 @@ import { useQueryOnOpen } from './useQueryOnOpen';
 export type LocationSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
   readonly contractId: string;
-  readonly locationCursor: string;
+  readonly locationCursor: string | null;
   readonly setLocationCursor: (cursor: string) => void;
 };
 

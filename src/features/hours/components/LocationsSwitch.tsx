@@ -9,11 +9,11 @@ import { LocationSheet } from './LocationSheet';
 import { SwitchRow } from './SwitchRow';
 
 export type LocationsSwitchProps = {
-  readonly contract: Pick<Contract, 'id'> & { readonly timecardEdge: TimecardEdge };
+  readonly contract: Pick<Contract, 'id'> & { readonly timecardEdge: TimecardEdge | null };
   readonly setLocationCursor: (cursor: string) => void;
 };
 
-// The shown location; pressing it lists the job's locations in this week.
+// The shown location (none when the job lacks the picked one); pressing it lists the job's locations in this week.
 export function LocationsSwitch({ contract, setLocationCursor }: LocationsSwitchProps) {
   const sheet = useRef<SheetHandle>(null);
   const { timecardEdge } = contract;
@@ -23,13 +23,13 @@ export function LocationsSwitch({ contract, setLocationCursor }: LocationsSwitch
         testID={testIds.HOURS_LOCATION_SWITCHER}
         icon={PinDrop}
         label={translate(Strings.LOCATION)}
-        choice={timecardEdge.timecard.location.name}
+        choice={timecardEdge?.timecard.location.name ?? ''}
         onPress={() => sheet.current?.present()}
       />
       <LocationSheet
         modalRef={sheet}
         contractId={contract.id}
-        locationCursor={timecardEdge.cursor}
+        locationCursor={timecardEdge?.cursor ?? null}
         setLocationCursor={setLocationCursor}
       />
     </>

@@ -16,8 +16,8 @@ export type SwitchSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
   readonly heading: string;
   readonly choices: readonly SwitchChoice[];
-  // The cursor of the shown edge, whose row carries the check mark.
-  readonly selectedCursor: string;
+  // The cursor of the shown edge, whose row carries the check mark; null when none is shown.
+  readonly selectedCursor: string | null;
   readonly onPick: (cursor: string) => void;
   readonly onChange: (index: number) => void;
   readonly refreshing: boolean;

@@ -1,8 +1,11 @@
+import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
+import { throwError } from 'rxjs';
 
 import { Routes } from '../../app/navigation';
+import { recordingMockClient } from '../../app/perspectives/testing/holders';
 import { currentRouteName } from '../../app/navigation/testing/renderApp';
 import { testIds } from '../../app/testIds';
 import { Check, CheckDouble, Close } from '../../components/icons';
@@ -168,5 +171,23 @@ describe('the absence request list', () => {
       expect(operations.filter((each) => each.operationName === 'AbsenceRequestList')).toHaveLength(2),
     );
     expect(rowIds()).toHaveLength(3);
+  });
+
+  it('shows the error page of a failed list without the add button, which comes back with the list', async () => {
+    const { client } = recordingMockClient();
+    let failing = true;
+    const down = new ApolloLink((operation, forward) =>
+      failing && operation.operationName === 'AbsenceRequestList'
+        ? throwError(() => Object.assign(new Error('bad gateway'), { statusCode: 502 }))
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([down, client.link]));
+    await openAbsenceTab(undefined, client);
+    const retry = await screen.findByText('Retry');
+    expect(screen.queryByTestId(testIds.ABSENCE_REQUEST_CREATE)).toBeNull();
+    failing = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    expect(screen.getByTestId(testIds.ABSENCE_REQUEST_CREATE)).toBeTruthy();
   });
 });

@@ -53,9 +53,9 @@ export function AbsenceList({ navigation }: ScreenProps<'ABSENCE_OVERVIEW'>) {
     <Box testID={testIds.ABSENCE_LIST_SCREEN} sx={{ flex: 1, bg: 'bg.default' }}>
       <LoadingState loading={loading} content={data?.perspective}>
         {() => (
-          <>
-            <NetworkErrorState networkError={error} onRetry={retry}>
-              {() => (
+          <NetworkErrorState networkError={error} onRetry={retry}>
+            {() => (
+              <>
                 <EmptyableContent content={requests}>
                   {() => (
                     <FlatList
@@ -70,13 +70,14 @@ export function AbsenceList({ navigation }: ScreenProps<'ABSENCE_OVERVIEW'>) {
                     />
                   )}
                 </EmptyableContent>
-              )}
-            </NetworkErrorState>
-            <AppFAB
-              testID={testIds.ABSENCE_REQUEST_CREATE}
-              onPress={() => navigation.navigate(Routes.CREATE_ABSENCE_REQUEST)}
-            />
-          </>
+                {/* The add button belongs with the list: an error page offers only its retry. */}
+                <AppFAB
+                  testID={testIds.ABSENCE_REQUEST_CREATE}
+                  onPress={() => navigation.navigate(Routes.CREATE_ABSENCE_REQUEST)}
+                />
+              </>
+            )}
+          </NetworkErrorState>
         )}
       </LoadingState>
     </Box>

@@ -202,6 +202,21 @@ describe('deleting an expense', () => {
     expect(screen.getByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT))).toBeTruthy();
   });
 
+  it('leaves a changed expense after a confirmed deletion without the unsaved-changes question', async () => {
+    const alert = spyAlerts();
+    const { operations } = await openEdit(OPEN_UNIT);
+    fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COUNT), '7');
+    await settle();
+    await press(testIds.EXPENSE_DELETE);
+    await pressAlertButton(alert, 'Yes, continue');
+    await backOnList();
+    expect(named(operations, 'DeleteExpense')).toEqual([{ input: { expenseId: OPEN_UNIT } }]);
+    expect(alertTexts(alert)).toEqual([
+      ['Delete expense declaration', 'Are you sure you want to delete this expense declaration?'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT))).toBeNull());
+  });
+
   it('keeps the screen and tells the worker when the deletion fails', async () => {
     const alert = spyAlerts();
     const { client } = await openEdit(OPEN_UNIT);

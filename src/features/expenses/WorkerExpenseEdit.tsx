@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,18 +24,25 @@ export function WorkerExpenseEdit({ navigation, route }: ScreenProps<'EDIT_EXPEN
     update: (cache, { data: answer }) => evictExpenses(cache, answer?.deleteWorkerExpense),
   });
 
+  // A deleted expense has no changes left to lose: its form goes first, so leaving asks nothing.
+  const [deleted, setDeleted] = useState(false);
+  useEffect(() => {
+    if (deleted) navigation.goBack();
+  }, [deleted, navigation]);
+
   const askDelete = () =>
     actionDialog({
       title: translate(Strings.DELETE_EXPENSE),
       message: translate(Strings.CONFIRM_DELETE_EXPENSE),
       onConfirm: () =>
         void remove({ variables: { input: { expenseId } } }).then(
-          () => navigation.goBack(),
+          () => setDeleted(true),
           // The expense is still there: the worker is told and the screen stays.
           alertOperationFailure,
         ),
     });
 
+  if (deleted) return null;
   return (
     <NetworkErrorState networkError={error} onRetry={() => void refetch().catch(() => undefined)}>
       {() => (

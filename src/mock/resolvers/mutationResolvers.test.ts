@@ -92,7 +92,7 @@ describe('updateNotificationPreference', () => {
   const update = `mutation Preference($input: UpdateNotificationPreferenceInput!) {
     updateNotificationPreference(input: $input) { notificationPreference { isEnabled name type } } }`;
 
-  it('answers the stored name with the new state and stores nothing', async () => {
+  it('answers the stored name with the new state and stores it', async () => {
     const client = createFixtureClient();
     const { data } = await change(client, update, {
       input: { preference: { type: 'POLL', isEnabled: false } },
@@ -109,7 +109,7 @@ describe('updateNotificationPreference', () => {
     );
     expect((after?.me as Json).notificationPreferences).toEqual([
       { __typename: 'NotificationPreference', isEnabled: true, type: 'ROSTER' },
-      { __typename: 'NotificationPreference', isEnabled: true, type: 'POLL' },
+      { __typename: 'NotificationPreference', isEnabled: false, type: 'POLL' },
     ]);
   });
 
@@ -402,66 +402,261 @@ describe('the series deletions', () => {
       perspective: { __typename: 'WorkerPerspective', id: owner },
     });
   });
+
+  it('takes the series and its occurrences out of every calendar and the store', async () => {
+    const client = createFixtureClient();
+    const { errors } = await change(
+      client,
+      `mutation M($input: DeleteWorkerAvailabilityInput!) { deleteWorkerAvailability(input: $input) { availabilityId } }`,
+      { input: { availabilityId: 'WorkerAvailability:1' } },
+    );
+    expect(errors).toEqual([]);
+    expect((await calendarOf(client, 'WorkerPerspective:1')).map((item) => item.id)).toEqual([
+      'WorkerCalendarItem:2',
+      'WorkerCalendarItem:3',
+    ]);
+    expect(await calendarOf(client, 'WorkerPerspective:2')).toEqual([]);
+    for (const id of ['WorkerAvailability:1', 'WorkerCalendarItem:1']) {
+      expect((await ask(client, `query N($id: ID!) { node(id: $id) { id } }`, { id })).data?.node).toBeNull();
+    }
+  });
 });
 
-describe('mutations that change nothing', () => {
-  it.each<[string, string, Json, Json]>([
+const calendarQuery = `query C($id: ID!) { perspective: node(id: $id) { ... on WorkerPerspective {
+  calendar(period: { start: "2022-05-16T00:00:00+02:00", stop: "2022-05-23T00:00:00+02:00" }) {
+    ... on WorkerCalendarItemConnection { nodes { id __typename period { start stop }
+    ... on WorkerAvailabilityOccurrence { availability { id endsOn isEditable } }
+    ... on WorkerUnavailabilityOccurrence { unavailability { id endsOn isEditable } } } } } } } }`;
+
+const calendarOf = async (client: ReturnType<typeof createFixtureClient>, id: string) =>
+  ((await ask(client, calendarQuery, { id })).data?.perspective as Json).calendar.nodes as Json[];
+
+describe('new series', () => {
+  const period = { start: '2022-05-18T09:00:00+02:00', stop: '2022-05-18T13:00:00+02:00' };
+
+  it.each([
     [
-      'updateTimecard answers the stored timecard',
-      `mutation M($input: UpdateTimecardInput!) { updateTimecard(input: $input) { clientMutationId errors { __typename } timecard { id isEditable } } }`,
-      {
-        timecardId: 'WorkerTimecard:1',
-        days: [{ date: '2021-01-04', lines: [{ hourClassId: 'HourClass:1', duration: 'PT1H' }] }],
-        clientMutationId: 'x',
-      },
-      { clientMutationId: 'x', errors: null, timecard: { id: 'WorkerTimecard:1', isEditable: false } },
-    ],
-    [
-      'updateTimecard of an unknown timecard',
-      `mutation M($input: UpdateTimecardInput!) { updateTimecard(input: $input) { errors { __typename } timecard { id } } }`,
-      { timecardId: 'WorkerTimecard:9', days: [] },
-      { errors: null, timecard: null },
-    ],
-    [
+      'availability',
       'createWorkerAvailability',
-      `mutation M($input: CreateWorkerAvailabilityInput!) { createWorkerAvailability(input: $input) { errors { __typename } availability { id } perspective { id } } }`,
-      {
-        perspectiveId: 'WorkerPerspective:1',
-        start: '2022-05-16T08:00:00+02:00',
-        stop: '2022-05-16T12:00:00+02:00',
+      'CreateWorkerAvailabilityInput',
+      'WorkerAvailabilityOccurrence',
+    ],
+    [
+      'unavailability',
+      'createWorkerUnavailability',
+      'CreateWorkerUnavailabilityInput',
+      'WorkerUnavailabilityOccurrence',
+    ],
+  ])(
+    'store an %s with its first occurrence in the chosen calendar only',
+    async (field, name, type, occurrence) => {
+      const client = createFixtureClient();
+      const { data, errors } = await change(
+        client,
+        `mutation M($input: ${type}!) { ${name}(input: $input) { clientMutationId errors { __typename }
+        ${field} { id endsOn isEditable } perspective { id } } }`,
+        {
+          input: {
+            perspectiveId: 'WorkerPerspective:2',
+            ...period,
+            endsOn: '2022-06-29',
+            clientMutationId: 'n',
+          },
+        },
+      );
+      expect(errors).toEqual([]);
+      const answer = data?.[name] as Json;
+      expect(answer).toMatchObject({
+        clientMutationId: 'n',
+        errors: null,
+        [field]: { id: expect.stringContaining(':gen_'), endsOn: '2022-06-29', isEditable: true },
+        perspective: { id: 'WorkerPerspective:2' },
+      });
+      const added = (await calendarOf(client, 'WorkerPerspective:2')).filter(
+        (item) => item[field]?.id === answer[field].id,
+      );
+      expect(added).toEqual([
+        expect.objectContaining({
+          __typename: occurrence,
+          period: { __typename: 'DateTimeRange', ...period },
+        }),
+      ]);
+      const first = await calendarOf(client, 'WorkerPerspective:1');
+      expect(first.map((item) => item.id)).toEqual([
+        'WorkerCalendarItem:1',
+        'WorkerCalendarItem:2',
+        'WorkerCalendarItem:3',
+      ]);
+    },
+  );
+});
+
+describe('changing an occurrence', () => {
+  const update = `mutation M($input: UpdateWorkerAvailabilityInput!) { updateWorkerAvailability(input: $input) {
+    errors { __typename } availability { id endsOn } perspective { id } } }`;
+
+  it('stores the given times on the occurrence and the last date on its series', async () => {
+    const client = createFixtureClient();
+    const { data } = await change(client, update, {
+      input: {
+        availabilityOccurrenceId: 'WorkerCalendarItem:1',
+        start: '2022-05-16T10:00:00+02:00',
+        endsOn: '2022-07-01',
       },
-      { errors: null, availability: null, perspective: null },
-    ],
+    });
+    expect(data?.updateWorkerAvailability).toMatchObject({
+      errors: null,
+      availability: { id: 'WorkerAvailability:1', endsOn: '2022-07-01' },
+      perspective: { id: 'WorkerPerspective:1' },
+    });
+    const [occurrence] = await calendarOf(client, 'WorkerPerspective:1');
+    expect(occurrence).toMatchObject({
+      period: { start: '2022-05-16T10:00:00+02:00', stop: '2022-05-16T17:00:00+02:00' },
+      availability: { id: 'WorkerAvailability:1', endsOn: '2022-07-01' },
+    });
+  });
+
+  it('refuses an occurrence of the other kind', async () => {
+    const { errors } = await change(createFixtureClient(), update, {
+      input: { availabilityOccurrenceId: 'WorkerCalendarItem:2', start: '2022-05-17T09:00:00+02:00' },
+    });
+    expect(errors).toEqual(['WorkerCalendarItem:2 is no WorkerAvailabilityOccurrence']);
+  });
+});
+
+describe('confirmWorkerDeployment', () => {
+  const confirm = `mutation M($input: ConfirmWorkerDeploymentInput!) { confirmWorkerDeployment(input: $input) {
+    clientMutationId deployment { id isConfirmable confirmation { at } } } }`;
+  const shiftQuery = `query S($id: ID!) { shift: node(id: $id) { ... on WorkerDeployment {
+    isConfirmable confirmation { at } } } }`;
+
+  it('stores the confirmation, after which the shift is no longer confirmable', async () => {
+    const client = createFixtureClient();
+    const before = Date.now();
+    const { data } = await change(client, confirm, {
+      input: { deploymentId: 'WorkerCalendarItem:2', clientMutationId: 'c' },
+    });
+    const answer = (data?.confirmWorkerDeployment as Json).deployment;
+    expect(answer).toMatchObject({ id: 'WorkerCalendarItem:2', isConfirmable: false });
+    // Stored to the second, so the moment may lie up to a second before the reading taken first.
+    expect(Date.parse(answer.confirmation.at)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    const { data: after } = await ask(client, shiftQuery, { id: 'WorkerCalendarItem:2' });
+    expect(after?.shift).toMatchObject({ isConfirmable: false, confirmation: answer.confirmation });
+
+    const { data: again } = await change(client, confirm, {
+      input: { deploymentId: 'WorkerCalendarItem:2' },
+    });
+    expect((again?.confirmWorkerDeployment as Json).deployment.confirmation).toEqual(answer.confirmation);
+  });
+
+  it('fails for a calendar item that is no shift', async () => {
+    const { errors } = await change(createFixtureClient(), confirm, {
+      input: { deploymentId: 'WorkerCalendarItem:1' },
+    });
+    expect(errors).toEqual(['WorkerCalendarItem:1 is no shift']);
+  });
+});
+
+describe('updateTimecard', () => {
+  const update = `mutation M($input: UpdateTimecardInput!) { updateTimecard(input: $input) {
+    clientMutationId errors { __typename ... on ErrorResult { message } } timecard { id
+      days { ... on WorkerTimecardDayConnection { worked: totalHours(kind: WORKED) all: totalHours } } } } }`;
+  const daysQuery = `query T($id: ID!) { timecard: node(id: $id) { ... on WorkerTimecard { days { nodes { id
+    lines { nodes { hourClass { id } hours isEditable } }
+    ... on WorkerTimecardManualDay { shifts { nodes { period { start stop } breaks { start stop } } } } } } } } }`;
+  const editable = fixtureData.map((record) =>
+    record.id === 'WorkerTimecard:1' ? { ...record, isEditable: true } : record,
+  );
+  const daysOf = async (client: ReturnType<typeof createFixtureClient>) =>
+    ((await ask(client, daysQuery, { id: 'WorkerTimecard:1' })).data?.timecard as Json).days.nodes as Json[];
+
+  it('stores the given lines and shifts of a day, which the next answer holds', async () => {
+    const client = createFixtureClient(editable);
+    const before = await daysOf(client);
+    const shift = {
+      period: { start: '2021-01-04T08:00:00+01:00', stop: '2021-01-04T16:00:00+01:00' },
+      breaks: [{ start: '2021-01-04T12:00:00+01:00', stop: '2021-01-04T12:30:00+01:00' }],
+    };
+    const manual = before[1];
+    const { data } = await change(client, update, {
+      input: {
+        timecardId: 'WorkerTimecard:1',
+        clientMutationId: 't',
+        days: [
+          {
+            timecardDayId: manual.id,
+            lines: [{ hourClassId: 'HourClass:2', duration: 'PT2H' }],
+            shifts: [shift],
+          },
+        ],
+      },
+    });
+    expect(data?.updateTimecard).toMatchObject({ clientMutationId: 't', errors: null });
+    const after = await daysOf(client);
+    expect(after[0]).toEqual(before[0]);
+    const worked = (day: Json) => day.lines.nodes.filter((line: Json) => line.hourClass.id === 'HourClass:1');
+    expect(worked(after[1])).toEqual(worked(manual));
+    expect(after[1].lines.nodes.find((line: Json) => line.hourClass.id === 'HourClass:2')).toMatchObject({
+      hours: 'PT2H',
+    });
+    expect(after[1].shifts.nodes).toEqual([
+      {
+        __typename: 'WorkerManualShift',
+        period: { __typename: 'DateTimeRange', ...shift.period },
+        breaks: [{ __typename: 'DateTimeRange', ...shift.breaks[0] }],
+      },
+    ]);
+  });
+
+  it('counts the week again from the stored lines', async () => {
+    const client = createFixtureClient(editable);
+    const { data } = await change(client, update, {
+      input: {
+        timecardId: 'WorkerTimecard:1',
+        days: [{ date: '2021-01-04', lines: [{ hourClassId: 'HourClass:2', duration: 'PT3H' }] }],
+      },
+    });
+    // Worked 8 h and 30 min stay; the leave goes from 1 h to 3 h.
+    expect((data?.updateTimecard as Json).timecard.days).toEqual({
+      __typename: 'WorkerTimecardDayConnection',
+      worked: 'PT8H30M',
+      all: 'PT11H30M',
+    });
+  });
+
+  it.each<[string, string, Json]>([
     [
-      'deleteWorkerAvailability',
-      `mutation M($input: DeleteWorkerAvailabilityInput!) { deleteWorkerAvailability(input: $input) { availabilityId perspective { id } } }`,
-      { availabilityId: 'WorkerAvailability:1' },
-      { availabilityId: 'WorkerAvailability:1', perspective: { id: 'WorkerPerspective:1' } },
+      'refuses a timecard that may no longer change, and changes nothing',
+      'WorkerTimecard:1',
+      {
+        errors: [{ __typename: 'ValidationError', message: 'This timecard can no longer be changed' }],
+        timecard: { id: 'WorkerTimecard:1' },
+      },
     ],
-    [
-      'deleteWorkerUnavailability',
-      `mutation M($input: DeleteWorkerUnavailabilityInput!) { deleteWorkerUnavailability(input: $input) { unavailabilityId perspective { id } } }`,
-      { unavailabilityId: 'WorkerUnavailability:7' },
-      { unavailabilityId: 'WorkerUnavailability:7', perspective: { id: 'WorkerPerspective:1' } },
-    ],
-    [
-      'addFCMToken echoes the token',
+    ['answers no timecard for one the store lacks', 'WorkerTimecard:9', { errors: null, timecard: null }],
+  ])('%s', async (_, timecardId, expected) => {
+    const client = createFixtureClient();
+    const before = await daysOf(client);
+    const { data } = await change(client, update, {
+      input: {
+        timecardId,
+        days: [{ date: '2021-01-04', lines: [{ hourClassId: 'HourClass:1', duration: 'PT1H' }] }],
+      },
+    });
+    expect(data?.updateTimecard).toMatchObject(expected);
+    expect(await daysOf(client)).toEqual(before);
+  });
+});
+
+describe('mutations without a record of their own', () => {
+  it('addFCMToken echoes the token', async () => {
+    const { data, errors } = await change(
+      createFixtureClient(),
       `mutation M($input: AddFCMTokenInput!) { addFCMToken(input: $input) { token } }`,
-      { token: 'device-token-1' },
-      { token: 'device-token-1' },
-    ],
-    [
-      'confirmWorkerDeployment has no resolver',
-      `mutation M($input: ConfirmWorkerDeploymentInput!) { confirmWorkerDeployment(input: $input) { deployment { id } } }`,
-      { deploymentId: 'WorkerCalendarItem:2' },
-      null,
-    ],
-  ])('%s', async (_, text, input, expected) => {
-    const { data, errors } = await change(createFixtureClient(), text, { input });
+      { input: { token: 'device-token-1' } },
+    );
     expect(errors).toEqual([]);
-    const answer = Object.values(data ?? {})[0] ?? null;
-    if (expected === null) expect(answer).toBeNull();
-    else expect(answer).toMatchObject(expected);
+    expect(data?.addFCMToken).toMatchObject({ token: 'device-token-1' });
   });
 
   it('fails updatePersonalia, whose payload may not be null', async () => {

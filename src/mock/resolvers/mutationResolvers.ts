@@ -1,7 +1,8 @@
 import { CURRENCY, MOCK_IMPERSONATION_TOKEN } from '../settings';
 import type { FieldResolver, MockRecord, ResolverContext, Row } from '../store/types';
 import type { Edge } from './connections';
-import { isPollOpen } from './dates';
+import { appConstants } from '../../app/config/appConstants';
+import { dateLibrary, isPollOpen, sumDurations } from './dates';
 import { generateId } from './generatedIds';
 import { recordOf } from './linking';
 import { edgesOf, isConnection } from './lists';
@@ -69,6 +70,13 @@ const updateNotificationPreference: FieldResolver = (_parent, args, context) => 
     (preference) => preference.type === type,
   );
   if (!stored) throw new Error(`The person has no notification preference of type ${String(type)}`);
+  const person = recordOf(context, context.actor);
+  context.writeObject({
+    ...person,
+    notificationPreferences: (preferences as Row[]).map((preference) =>
+      preference === stored ? { ...preference, isEnabled } : preference,
+    ),
+  });
   return {
     ...echo(input),
     notificationPreference: { __typename: 'NotificationPreference', isEnabled, type, name: stored.name },
@@ -213,19 +221,208 @@ function ownerOfSeries(context: ResolverContext, field: SeriesField, seriesId: u
   return owner;
 }
 
-// Deletes nothing: the series stays. The answer names the perspective that holds it, whose calendar the
-// client then edits.
+const SERIES_TYPES: Record<SeriesField, { series: string; occurrence: string }> = {
+  availability: { series: 'WorkerAvailability', occurrence: 'WorkerAvailabilityOccurrence' },
+  unavailability: { series: 'WorkerUnavailability', occurrence: 'WorkerUnavailabilityOccurrence' },
+};
+
+const calendarOf = (perspective: MockRecord): Row => {
+  const { calendar } = perspective;
+  if (!isConnection(calendar)) throw new Error(`The calendar of ${perspective.id} is unavailable`);
+  return calendar;
+};
+
+// A new series with its first occurrence in the perspective's calendar; the calendar answers every stored
+// item for any period, so a repeating series is listed by that one occurrence, as the data's own series are.
+function createSeries(field: SeriesField): FieldResolver {
+  const types = SERIES_TYPES[field];
+  return (_parent, args, context) => {
+    const input = inputOf(args);
+    const perspective = recordOf(context, { id: input.perspectiveId });
+    const calendar = calendarOf(perspective);
+    const series: MockRecord = {
+      __typename: types.series,
+      id: generateId(`${types.series}:gen_`),
+      endsOn: input.endsOn ?? null,
+      isEditable: true,
+    };
+    const occurrence: MockRecord = {
+      __typename: types.occurrence,
+      id: generateId('WorkerCalendarItem:gen_'),
+      [field]: referenceTo(series),
+      period: { start: input.start, stop: input.stop },
+    };
+    const edge = {
+      __typename: 'WorkerCalendarItemEdge',
+      cursor: generateId('WorkerCalendarItemEdge:gen_'),
+      node: referenceTo(occurrence),
+    };
+    context.writeObjects([series, occurrence]);
+    const changed = { ...perspective, calendar: { ...calendar, edges: [...edgesOf(calendar), edge] } };
+    context.writeObject(changed);
+    return { ...echo(input), errors: null, [field]: series, perspective: changed };
+  };
+}
+
+// The occurrence takes the given times, its series the given last date.
+function updateSeries(field: SeriesField): FieldResolver {
+  const idKey = `${field}OccurrenceId`;
+  return (_parent, args, context) => {
+    const input = inputOf(args);
+    const occurrence = recordOf(context, { id: input[idKey] });
+    if (occurrence.__typename !== SERIES_TYPES[field].occurrence) {
+      throw new Error(`${String(input[idKey])} is no ${SERIES_TYPES[field].occurrence}`);
+    }
+    const stored = recordOf(context, occurrence[field]);
+    const period = occurrence.period as Row;
+    const given = (key: string) => input[key] !== undefined && input[key] !== null;
+    const series: MockRecord = 'endsOn' in input ? { ...stored, endsOn: input.endsOn ?? null } : stored;
+    context.writeObjects([
+      series,
+      {
+        ...occurrence,
+        period: {
+          start: given('start') ? input.start : period.start,
+          stop: given('stop') ? input.stop : period.stop,
+        },
+      },
+    ]);
+    return {
+      ...echo(input),
+      errors: null,
+      [field]: series,
+      perspective: ownerOfSeries(context, field, series.id),
+    };
+  };
+}
+
+// The series goes from the store with every occurrence of it in any calendar. The answer names the
+// perspective that held it, whose calendar the client then edits.
 function deleteSeries(field: SeriesField): FieldResolver {
   const idKey = `${field}Id`;
   return (_parent, args, context) => {
     const input = inputOf(args);
-    return {
-      ...echo(input),
-      [idKey]: input[idKey],
-      perspective: referenceTo(ownerOfSeries(context, field, input[idKey])),
-    };
+    const owner = ownerOfSeries(context, field, input[idKey]);
+    const ofSeries = (edge: Edge) => idOf(context.readObject(edge.node)?.[field]) === input[idKey];
+    const occurrences = new Set<string>();
+    for (const perspective of workerPerspectives(context)) {
+      const { calendar } = perspective;
+      const edges = edgesOf(calendar);
+      const gone = edges.filter(ofSeries);
+      if (gone.length === 0) continue;
+      gone.forEach((edge) => occurrences.add(String(idOf(edge.node))));
+      context.writeObject({
+        ...perspective,
+        calendar: { ...(calendar as Row), edges: edges.filter((e) => !ofSeries(e)) },
+      });
+    }
+    occurrences.forEach((id) => context.deleteObject({ id }));
+    const series = context.readObject({ id: input[idKey] });
+    if (series) context.deleteObject(series);
+    return { ...echo(input), [idKey]: input[idKey], perspective: referenceTo(owner) };
   };
 }
+
+// A planner's shift, once confirmed, carries the moment of it and may not be confirmed again.
+const confirmWorkerDeployment: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const stored = recordOf(context, { id: input.deploymentId });
+  if (stored.__typename !== 'WorkerDeployment') throw new Error(`${String(input.deploymentId)} is no shift`);
+  const deployment =
+    stored.isConfirmable === true
+      ? {
+          ...stored,
+          isConfirmable: false,
+          confirmation: { at: dateLibrary().format(appConstants.dateTimeFormat) },
+        }
+      : stored;
+  context.writeObject(deployment);
+  return { ...echo(input), deployment };
+};
+
+const NOT_EDITABLE = { __typename: 'ValidationError', message: 'This timecard can no longer be changed' };
+
+type StoredLine = { hourClass: Row; hours: unknown; isEditable?: unknown };
+
+// A given line sets the hours of the day's line of its class, or adds one.
+function withLines(stored: unknown, given: readonly Row[]): Row {
+  const connection = stored as Row;
+  const nodes = edgesOf(connection).map((edge) => edge.node as StoredLine);
+  for (const line of given) {
+    const at = nodes.findIndex((node) => idOf(node.hourClass) === line.hourClassId);
+    const next = { hourClass: { __typename: 'HourClass', id: line.hourClassId }, hours: line.duration };
+    if (at >= 0) nodes[at] = { ...nodes[at], ...next };
+    else nodes.push({ ...next, isEditable: true });
+  }
+  const edgeType = String(connection.__typename ?? 'WorkerTimecardLineConnection').replace(
+    /Connection$/,
+    'Edge',
+  );
+  return {
+    ...connection,
+    edges: nodes.map((node, index) => ({ __typename: edgeType, cursor: `${edgeType}:${index + 1}`, node })),
+  };
+}
+
+function withShifts(stored: unknown, given: readonly Row[]): Row {
+  const connection = stored as Row;
+  return {
+    ...connection,
+    edges: given.map((shift) => ({
+      __typename: 'WorkerManualShiftEdge',
+      cursor: generateId('WorkerManualShiftEdge:gen_'),
+      node: {
+        __typename: 'WorkerManualShift',
+        id: generateId('WorkerManualShift:gen_'),
+        period: shift.period,
+        breaks: shift.breaks ?? [],
+      },
+    })),
+  };
+}
+
+// The week's totals over the hours of its days' lines, as the server counts them: breaks count to neither.
+function dayTotals(context: ResolverContext, days: readonly MockRecord[]): Row {
+  const hoursOf = (kind: string) =>
+    days.flatMap((day) =>
+      edgesOf(day.lines)
+        .map((edge) => edge.node as StoredLine)
+        .filter((line) => recordOf(context, line.hourClass).kind === kind)
+        .map((line) => line.hours),
+    );
+  const worked = hoursOf('WORKED');
+  const unworked = hoursOf('UNWORKED');
+  return {
+    undefined: sumDurations([...worked, ...unworked]),
+    WORKED: sumDurations(worked),
+    UNWORKED: sumDurations(unworked),
+  };
+}
+
+// Stores the given lines and, on days the worker enters by hand, the given shifts; a timecard that may no
+// longer change is refused.
+const updateTimecard: FieldResolver = (_parent, args, context) => {
+  const input = inputOf(args);
+  const stored = context.readObject({ id: input.timecardId });
+  if (!stored) return { ...echo(input), errors: null, timecard: null };
+  if (!stored.isEditable) return { ...echo(input), errors: [NOT_EDITABLE], timecard: stored };
+  const connection = stored.days as Row;
+  const days = edgesOf(connection).map((edge) => recordOf(context, edge.node));
+  const changedDays = days.map((day) => {
+    const given = (input.days as Row[]).find(
+      (entry) => entry.timecardDayId === day.id || (entry.date !== undefined && entry.date === day.date),
+    );
+    if (!given) return day;
+    const lines = Array.isArray(given.lines) ? withLines(day.lines, given.lines as Row[]) : day.lines;
+    const manual = day.__typename === 'WorkerTimecardManualDay' && Array.isArray(given.shifts);
+    const shifts = manual ? withShifts(day.shifts, given.shifts as Row[]) : day.shifts;
+    return { ...day, lines, ...(day.shifts === undefined ? {} : { shifts }) } as MockRecord;
+  });
+  context.writeObjects(changedDays);
+  const timecard = { ...stored, days: { ...connection, totalHours: dayTotals(context, changedDays) } };
+  context.writeObject(timecard);
+  return { ...echo(input), errors: null, timecard };
+};
 
 const UNMODIFIABLE = {
   __typename: 'WorkerAbsenceRequestUnmodifiableError',
@@ -345,12 +542,12 @@ export const mutationResolvers: Record<string, FieldResolver> = {
   updateAvatar,
   updateNotificationPreference,
   impersonate: answering({ jwt: MOCK_IMPERSONATION_TOKEN }),
-  updateTimecard: (_parent, args, context) => ({
-    ...echo(inputOf(args)),
-    errors: null,
-    timecard: context.readObject({ id: inputOf(args).timecardId }) ?? null,
-  }),
-  createWorkerAvailability: answering({ errors: null, availability: null, perspective: null }),
+  updateTimecard,
+  confirmWorkerDeployment,
+  createWorkerAvailability: createSeries('availability'),
+  createWorkerUnavailability: createSeries('unavailability'),
+  updateWorkerAvailability: updateSeries('availability'),
+  updateWorkerUnavailability: updateSeries('unavailability'),
   createWorkerAbsenceRequest,
   updateWorkerAbsenceRequest,
   deleteWorkerAbsenceRequest,

@@ -166,6 +166,37 @@ describe('an open timecard', () => {
     });
   });
 
+  // Monday's shift runs from 09:00 to 15:00 with a break from 12:00 to 12:30.
+  it.each<[string, () => void, { start: string; stop: string }]>([
+    [
+      'a break moved to start before the shift',
+      () => {
+        pick(screen.getByText('12:00'), '8', '30');
+        pick(screen.getByText('12:30'), '9', '15');
+      },
+      { start: at('08:30', '2021-01-04'), stop: at('09:15', '2021-01-04') },
+    ],
+    [
+      'a break left where it was when the shift start moves past it',
+      () => pick(timeBox(testIds.HOURS_PICKER_START), '13', '00'),
+      { start: at('12:00', '2021-01-04'), stop: at('12:30', '2021-01-04') },
+    ],
+    [
+      'a break whose stop is picked before its start',
+      () => pick(screen.getByText('12:30'), '0', '15'),
+      { start: at('12:00', '2021-01-04'), stop: at('00:15') },
+    ],
+  ])('sends %s as its row reads, on the day’s date', async (_, change, sent) => {
+    const { operations } = await openDay('WorkerTimecardManualDay:1', true);
+    change();
+    fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
+    await screen.findByTestId(testIds.HOURS_SCREEN);
+    await waitFor(() => expect(screen.queryByTestId(testIds.HOURS_PICKER_START)).toBeNull());
+    const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
+    const [day] = (save?.variables.input as { days: { shifts: { breaks: unknown[] }[] }[] }).days;
+    expect(day.shifts[0].breaks).toEqual([sent]);
+  });
+
   it('shows the break’s length, removes it again and keeps the button', async () => {
     await openDay('WorkerTimecardManualDay:1', true);
     // Monday's shift from 09:00 to 15:00 has a break from 12:00 to 12:30.

@@ -248,6 +248,91 @@ describe('mutationParser', () => {
       ],
     ],
     [
+      'a break that starts before the shift, on the day’s date',
+      dayShift,
+      setBreaks([[at('08:30'), at('09:15')]]),
+      [
+        {
+          timecardDayId: `Manual:${DATE}`,
+          lines: null,
+          shifts: [
+            {
+              period: { start: at('09:00'), stop: at('15:00') },
+              breaks: [{ start: at('08:30'), stop: at('09:15') }],
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a shift start moved past its break, which stays where it was',
+      dayShift,
+      setShift({ start: at('13:00') }),
+      [
+        {
+          timecardDayId: `Manual:${DATE}`,
+          lines: null,
+          shifts: [
+            {
+              period: { start: at('13:00'), stop: at('15:00') },
+              breaks: [{ start: at('12:00'), stop: at('12:30') }],
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a break stop before its start, on the next day',
+      dayShift,
+      setBreaks([[at('14:30'), at('00:15')]]),
+      [
+        {
+          timecardDayId: `Manual:${DATE}`,
+          lines: null,
+          shifts: [
+            {
+              period: { start: at('09:00'), stop: at('15:00') },
+              breaks: [{ start: at('14:30'), stop: at('00:15', '2021-01-05') }],
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a break that starts before a night shift, on the day’s date',
+      nightShift,
+      setBreaks([[at('21:30'), at('22:15')]]),
+      [
+        {
+          timecardDayId: `Manual:${DATE}`,
+          lines: null,
+          shifts: [
+            {
+              period: { start: at('22:00'), stop: at('06:00', '2021-01-05') },
+              breaks: [{ start: at('21:30'), stop: at('22:15') }],
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'a break that a night shift spans across midnight, stopping on the next day',
+      nightShift,
+      setBreaks([[at('23:45'), at('00:15')]]),
+      [
+        {
+          timecardDayId: `Manual:${DATE}`,
+          lines: null,
+          shifts: [
+            {
+              period: { start: at('22:00'), stop: at('06:00', '2021-01-05') },
+              breaks: [{ start: at('23:45'), stop: at('00:15', '2021-01-05') }],
+            },
+          ],
+        },
+      ],
+    ],
+    [
       'a break in another notation, sent as it stands',
       dayShift,
       setBreaks([['2021-01-04T11:00:00.000Z', at('12:30')]]),
@@ -337,6 +422,6 @@ describe('mutationParser', () => {
 
 describe('handleShifts', () => {
   it('gives null for a day without a shift list', () => {
-    expect(handleShifts(undefined)).toBeNull();
+    expect(handleShifts(undefined, DATE)).toBeNull();
   });
 });

@@ -105,16 +105,44 @@ const written = (time: Dayjs | null) => (time ? time.format(dateTimeFormat) : nu
 const onOrAfter = (time: Dayjs | null, start: Dayjs | null) =>
   time && start && time.isBefore(start) ? time.add(1, 'day') : time;
 
-// Break times are sent as they stand unless they lie before the shift's start, as after midnight in a night
-// shift: those move to the next day.
-function breakTime(text: string | null | undefined, start: Dayjs | null): string | null {
-  const time = instant(text);
-  if (!time) return null;
-  return start && time.isBefore(start) ? written(time.add(1, 'day')) : (text ?? null);
+// The clock time of a time on the given date ("YYYY-MM-DD"), as the worker reads it in the break's row.
+const onDate = (time: Dayjs, date: string) =>
+  dateLibrary(date, 'YYYY-MM-DD')
+    .hour(time.hour())
+    .minute(time.minute())
+    .second(time.second())
+    .millisecond(time.millisecond());
+
+// A break is sent as its row reads: on the day's date, its stop after its start. Only in a shift that runs
+// past midnight does a break that would start before the shift, but fits after midnight, start on the next
+// day. A time whose instant does not move keeps its own text.
+function breakPeriod(
+  pause: TimecardPeriodValue,
+  date: string,
+  shiftStart: Dayjs | null,
+  shiftStop: Dayjs | null,
+): { start: string | null; stop: string | null } {
+  const from = instant(pause.start);
+  const to = instant(pause.stop);
+  let start = from && onDate(from, date);
+  if (
+    start &&
+    shiftStart &&
+    shiftStop &&
+    start.isBefore(shiftStart) &&
+    !start.add(1, 'day').isAfter(shiftStop)
+  )
+    start = start.add(1, 'day');
+  let stop = to && onDate(to, date);
+  while (stop && start && stop.isBefore(start)) stop = stop.add(1, 'day');
+  const text = (time: Dayjs | null, original: Dayjs | null, given: string | null) =>
+    time && original && time.isSame(original) ? given : written(time);
+  return { start: text(start, from, pause.start), stop: text(stop, to, pause.stop) };
 }
 
 export function handleShifts(
   shifts: readonly TimecardShiftValue[] | undefined,
+  date: string,
 ): UpdateTimecardShiftInput[] | null {
   if (!shifts) return null;
   return shifts.map(({ period, breaks }) => {
@@ -122,10 +150,7 @@ export function handleShifts(
     const stop = onOrAfter(instant(period.stop), start);
     return {
       period: { start: written(start), stop: written(stop) },
-      breaks: (breaks ?? []).map((pause) => ({
-        start: breakTime(pause.start, start),
-        stop: breakTime(pause.stop, start),
-      })),
+      breaks: (breaks ?? []).map((pause) => breakPeriod(pause, date, start, stop)),
     };
   });
 }
@@ -139,7 +164,11 @@ export function mutationParser(
     const initial = renderState[index];
     if (equal(day, initial)) return [];
     return [
-      { timecardDayId: day.id, lines: handleLines(day.lines, initial), shifts: handleShifts(day.shifts) },
+      {
+        timecardDayId: day.id,
+        lines: handleLines(day.lines, initial),
+        shifts: handleShifts(day.shifts, day.date),
+      },
     ];
   });
 }

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { compressExport } from './compressExport.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { writeLicenses } from './licenses.mjs';
+import { preloadLoginFace } from './preloadLoginFace.mjs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -83,6 +84,7 @@ export async function exportWeb(
   });
   await writeFile(stamp, digest);
   await deferCommonChunk(resolvePath(cwd, outputDir));
+  if (cwd === projectRoot) await preloadLoginFace(resolvePath(cwd, outputDir));
   // After the last change to the page, which the twins must match.
   await compressExport(resolvePath(cwd, outputDir));
   return outputDir;

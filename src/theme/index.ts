@@ -12,4 +12,4 @@ export { resolveStyle, type Sx, type SxKey } from './kit/resolveStyle';
 export { aliasTokens } from './tokens/alias';
 export { appTokens } from './tokens/appTokens';
 export { DIMENSIONS, Fonts, Palette, sharedStyles, textStyle } from './styleConstants';
-export { loadFonts } from './fonts/loadFonts';
+export { loadFonts, loadLaterFonts } from './fonts/loadFonts';

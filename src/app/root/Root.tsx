@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider, Toasts } from '../../components';
 import { DialogHost } from '../../components/dialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ThemeProvider } from '../../theme';
+import { loadLaterFonts, ThemeProvider } from '../../theme';
 import { GlobalErrorBoundary, OfflineBanner } from '../errors';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { OAuthProvider } from '../session';
@@ -30,9 +30,12 @@ export function Root() {
   }, []);
 
   // Fetched once the first screen is drawn, so the login screen waits for none of it, and awaited by
-  // nothing; a failed fetch is tried again when the app is drawn.
+  // nothing; a failed fetch is tried again when the app is drawn. The faces the login screen does not use
+  // follow it.
   useEffect(() => {
-    if (!booting) void SignedInApp.preload().catch(() => undefined);
+    if (booting) return;
+    void SignedInApp.preload().catch(() => undefined);
+    loadLaterFonts();
   }, [booting]);
 
   // The theme stands outermost from the first render on, around the status bar and the overlay too.

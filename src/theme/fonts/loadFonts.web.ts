@@ -1,0 +1,31 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { bundledFonts, LOGIN_FACE, SYSTEM_FACE } from './bundledFonts';
+import { registerSystemFallback, settleFaces } from './platformFonts';
+
+// An export's page declares the login screen's face itself and preloads its file (scripts/preloadLoginFace.mjs);
+// the development server's page declares none.
+function declaredByPage(family: string): boolean {
+  return [...document.fonts].some((face) => face.family.replace(/^"|"$/g, '') === family);
+}
+
+// Text is drawn at once in a fallback face and swaps when the face arrives; nothing waits for a face, and a
+// missing one leaves its text in the platform's font.
+function loadFace(family: string): Promise<void> {
+  const source = bundledFonts[family];
+  return loadAsync(family, { uri: source, display: FontDisplay.SWAP }).catch((error: unknown) => {
+    if (__DEV__) console.warn(`Font "${family}" did not load`, error);
+  });
+}
+
+// Start-up waits for no face: the login screen's face is the page's own, or starts loading here.
+export async function loadFonts(): Promise<void> {
+  registerSystemFallback(SYSTEM_FACE);
+  if (!declaredByPage(LOGIN_FACE)) void loadFace(LOGIN_FACE);
+}
+
+// The faces the login screen does not use, once it is drawn, so they never share the link with its face.
+export function loadLaterFonts(): void {
+  const later = Object.keys(bundledFonts).filter((family) => family !== LOGIN_FACE);
+  void Promise.all(later.map(loadFace)).then(() => settleFaces(later));
+}

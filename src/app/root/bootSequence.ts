@@ -11,15 +11,13 @@ export type Boot = {
   gallery: ReactElement | null;
 };
 
-// No network, storage or permission work happens before the chain mounts. The bundled fonts, the mock
-// backend of mock mode and a requested test page are fetched meanwhile, so the sign-in waits for none.
+// No network, storage or permission work happens before the chain mounts. The mock backend of mock mode
+// is fetched beside the login screen, which waits for none of it: the signed-in tree waits for it after a
+// press, and a failed fetch is tried again by the client holder. A requested test page is awaited, and the
+// fonts as far as the platform's loader asks (on the web not at all).
 export async function bootSequence(): Promise<Boot> {
   setI18nConfig();
-  const [gallery] = await Promise.all([
-    loadE2eGallery(),
-    // A failed fetch of the mock backend is tried again by the client holder.
-    config.useMock ? loadMockClient().catch(() => undefined) : undefined,
-    loadFonts(),
-  ]);
+  if (config.useMock) void loadMockClient().catch(() => undefined);
+  const [gallery] = await Promise.all([loadE2eGallery(), loadFonts()]);
   return { gallery };
 }

@@ -23,7 +23,12 @@ function decodeSegment(text) {
   return values;
 }
 
+// The licence list and texts are data, not code of the app: each counts under a name of its own.
+const LICENCES = /licenses\/license(List|Texts)\.generated\.json$/;
+
 export function packageOf(source) {
+  const licences = LICENCES.exec(source);
+  if (licences) return licences[1] === 'List' ? '(licence list)' : '(licence texts)';
   const at = source.lastIndexOf('node_modules/');
   if (at === -1) return source.startsWith('__') || source === '' ? '(runtime)' : '(app)';
   const [first, second] = source.slice(at + 'node_modules/'.length).split('/');
@@ -35,6 +40,10 @@ export async function packageSizes(bundleFile, sizes = new Map()) {
   const code = await readFile(bundleFile, 'utf8');
   const map = JSON.parse(await readFile(`${bundleFile}.map`, 'utf8'));
   const owners = map.sources.map(packageOf);
+  // The bundler maps a data module (JSON) by a segment without a source: in a chunk with one data source
+  // such segments are that source's.
+  const data = map.sources.filter((name) => name.endsWith('.json'));
+  const sourceless = data.length === 1 ? packageOf(data[0]) : '(unmapped)';
   const lines = code.split('\n');
   let source = 0;
   map.mappings.split(';').forEach((line, row) => {
@@ -44,10 +53,13 @@ export async function packageSizes(bundleFile, sizes = new Map()) {
     const starts = segments.map((segment) => {
       const [columnDelta, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
+      if (sourceDelta === undefined) return { column, owner: sourceless };
+      source += sourceDelta;
       return { column, owner: owners[source] ?? '(unmapped)' };
     });
-    starts.forEach(({ column: start, owner }, i) => {
+    starts.forEach(({ column: at, owner }, i) => {
+      // A data module's one segment may sit at its end: the line up to it is the module's.
+      const start = i === 0 && owner === sourceless ? 0 : at;
       const end = i + 1 < starts.length ? starts[i + 1].column : length;
       sizes.set(owner, (sizes.get(owner) ?? 0) + Math.max(0, end - start));
     });

@@ -40,7 +40,7 @@ afterEach(() => {
 describe('AppFAB', () => {
   it('without entries is a single button that runs its own press', () => {
     const onPress = jest.fn();
-    renderInTheme(<AppFAB testID="FAB" onPress={onPress} />);
+    renderInTheme(<AppFAB testID="FAB" accessibilityLabel="Add" onPress={onPress} />);
     fireEvent.press(button());
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -52,7 +52,7 @@ describe('AppFAB', () => {
     const onUnavailability = jest.fn();
     const onPress = jest.fn();
     renderInTheme(
-      <AppFAB testID="FAB" onPress={onPress}>
+      <AppFAB testID="FAB" accessibilityLabel="Add" onPress={onPress}>
         {entries(onAvailability, onUnavailability)}
       </AppFAB>,
     );
@@ -73,7 +73,11 @@ describe('AppFAB', () => {
 
   it('closes its menu on a press on the veil or on the button, running no entry', () => {
     const onAvailability = jest.fn();
-    renderInTheme(<AppFAB testID="FAB">{entries(onAvailability)}</AppFAB>);
+    renderInTheme(
+      <AppFAB testID="FAB" accessibilityLabel="Add">
+        {entries(onAvailability)}
+      </AppFAB>,
+    );
     fireEvent.press(button());
     fireEvent.press(veil()[0]);
     expect(screen.queryByText('Availability')).toBeNull();
@@ -85,7 +89,7 @@ describe('AppFAB', () => {
 
   it('shows no title for an entry made without one, and gives it an empty test id', () => {
     renderInTheme(
-      <AppFAB testID="FAB">
+      <AppFAB testID="FAB" accessibilityLabel="Add">
         {AppFAB.createItem({ onPress: () => undefined, children: <Text>icon</Text> })}
       </AppFAB>,
     );
@@ -114,7 +118,7 @@ describe('AppFAB', () => {
     ],
   ])('draws from %s', (_, props, expected) => {
     renderInTheme(
-      <AppFAB testID="FAB" {...props}>
+      <AppFAB testID="FAB" accessibilityLabel="Add" {...props}>
         {entries()}
       </AppFAB>,
     );
@@ -130,7 +134,7 @@ describe('AppFAB', () => {
 
   it('grows its glyph by the open scale while the menu opens', () => {
     renderInTheme(
-      <AppFAB testID="FAB" openScale={2} icon={<View testID="GLYPH" />}>
+      <AppFAB testID="FAB" accessibilityLabel="Add" openScale={2} icon={<View testID="GLYPH" />}>
         {entries()}
       </AppFAB>,
     );

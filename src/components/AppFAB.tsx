@@ -37,7 +37,8 @@ export type AppFABProps = {
   readonly offsetX?: number;
   readonly offsetY?: number;
   readonly icon?: ReactNode;
-  readonly accessibilityLabel?: string;
+  // What a press does, for screen readers and voice control; the glyph alone names nothing.
+  readonly accessibilityLabel: string;
   readonly style?: StyleProp<ViewStyle>;
 };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { Strings, translate } from '../../app/i18n';
 import { testIds } from '../../app/testIds';
 import { createKitComponent, Palette } from '../../theme';
 import { Close as CloseIcon } from '../icons';
@@ -39,6 +40,7 @@ export function Close(props: SheetCloseProps) {
       icon={CloseIcon}
       size="medium"
       color={Palette.Grey7}
+      label={translate(Strings.CLOSE)}
       {...props}
     />
   );

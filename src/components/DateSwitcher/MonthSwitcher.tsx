@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CalendarProps as MonthGridProps } from 'react-native-calendars';
 
-import { dateLibrary } from '../../app/i18n';
+import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { Palette, textStyle } from '../../theme';
 import { localDay, MonthGrid, type CalendarDay, type CalendarTheme } from '../Calendar';
 import { BasePager } from '../primitives';
@@ -56,7 +56,12 @@ export function MonthSwitcher({ date, setDate, theme, children, ...props }: Mont
     setDate(dateLibrary(date).add(months, 'month').format('YYYY-MM-DD'), DateUpdateSources.PROP_UPDATE);
   return (
     <View>
-      <BasePager previous={() => step(-1)} next={() => step(1)}>
+      <BasePager
+        previous={() => step(-1)}
+        next={() => step(1)}
+        previousLabel={translate(Strings.PREVIOUS_MONTH)}
+        nextLabel={translate(Strings.NEXT_MONTH)}
+      >
         {children ?? <DefaultSwitcherContent date={date} />}
       </BasePager>
       <MonthGrid

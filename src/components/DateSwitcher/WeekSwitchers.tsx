@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Strings, translate } from '../../app/i18n';
 import { useColor } from '../../theme';
 import { ChevronLeft, ChevronRight, type IconComponent } from '../icons';
 import { Pressable } from '../primitives';
@@ -9,16 +10,24 @@ import { DateUpdateSources, useDateHolder } from './DateHolder';
 
 type ControlProps = {
   readonly icon: IconComponent;
+  readonly label: string;
   readonly onPress: () => void;
   readonly disabled: boolean;
   readonly testID?: string;
 };
 
 // A control keeps its place while disabled, so the caption between the two never moves.
-function Control({ icon: Icon, onPress, disabled, testID }: ControlProps) {
+function Control({ icon: Icon, label, onPress, disabled, testID }: ControlProps) {
   const [active, inactive] = [useColor('primary.default'), useColor('neutral.40')];
   return (
-    <Pressable style={styles.control} onPress={onPress} disabled={disabled} hitSlop={12} testID={testID}>
+    <Pressable
+      style={styles.control}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={12}
+      testID={testID}
+      accessibilityLabel={label}
+    >
       <Icon size="medium" color={disabled ? inactive : active} />
     </Pressable>
   );
@@ -48,9 +57,21 @@ export function WeekPager({
 }: WeekPagerProps) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Control icon={ChevronLeft} onPress={previous} disabled={previousDisabled} testID={previousTestID} />
+      <Control
+        icon={ChevronLeft}
+        label={translate(Strings.PREVIOUS_WEEK)}
+        onPress={previous}
+        disabled={previousDisabled}
+        testID={previousTestID}
+      />
       <View style={styles.caption}>{children}</View>
-      <Control icon={ChevronRight} onPress={next} disabled={nextDisabled} testID={nextTestID} />
+      <Control
+        icon={ChevronRight}
+        label={translate(Strings.NEXT_WEEK)}
+        onPress={next}
+        disabled={nextDisabled}
+        testID={nextTestID}
+      />
     </View>
   );
 }

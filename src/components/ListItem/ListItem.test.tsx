@@ -117,11 +117,11 @@ describe('SelectListItem', () => {
 describe('IconButton', () => {
   it('puts its test id on the icon, in the primary colour unless told, and enlarges the touch area', () => {
     const onPress = jest.fn();
-    renderInTheme(<IconButton icon={Close} size="medium" onPress={onPress} testID="close" />);
+    renderInTheme(<IconButton icon={Close} size="medium" label="Close" onPress={onPress} testID="close" />);
     const icon = screen.getByTestId('close');
     expect(icon.props.width).toBe(24);
     expect([...inksOf('close')]).toEqual([Palette.primaryDefault]);
-    const touch = screen.getByRole('button');
+    const touch = screen.getByRole('button', { name: 'Close' });
     expect(touch.props.hitSlop).toBe(20);
     fireEvent.press(icon);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -129,14 +129,16 @@ describe('IconButton', () => {
 
   it('draws nothing and takes no press while disabled', () => {
     const onPress = jest.fn();
-    renderInTheme(<IconButton icon={Close} size="medium" onPress={onPress} disabled testID="close" />);
+    renderInTheme(
+      <IconButton icon={Close} size="medium" label="Close" onPress={onPress} disabled testID="close" />,
+    );
     expect(screen.queryByTestId('close')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it("takes the caller's colour", () => {
-    renderInTheme(<IconButton icon={Close} size="medium" color="#123456" testID="close" />);
+    renderInTheme(<IconButton icon={Close} size="medium" label="Close" color="#123456" testID="close" />);
     expect([...inksOf('close')]).toEqual(['#123456']);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Strings, translate } from '../../app/i18n';
 import { textStyle, useColor } from '../../theme';
 import { ChevronDown, ChevronUp } from '../icons';
 import { IconButton } from '../IconButton';
@@ -12,13 +13,17 @@ type ColumnProps = {
   readonly value: number;
   readonly count: number;
   readonly onChange: (value: number) => void;
+  // The names of the field and its steppers.
+  readonly name: string;
+  readonly up: string;
+  readonly down: string;
   readonly testID: string;
   readonly upTestID: string;
   readonly downTestID: string;
 };
 
 // Steppers around a two-digit field that may also be typed in; a typed value past the end stops there.
-function Column({ value, count, onChange, testID, upTestID, downTestID }: ColumnProps) {
+function Column({ value, count, onChange, name, up, down, testID, upTestID, downTestID }: ColumnProps) {
   const [draft, setDraft] = useState<string | null>(null);
   const border = useColor('neutral.40');
   const type = (text: string) => {
@@ -33,11 +38,13 @@ function Column({ value, count, onChange, testID, upTestID, downTestID }: Column
       <IconButton
         icon={ChevronUp}
         size="medium"
+        label={up}
         onPress={() => onChange(wrap(value + 1, count))}
         testID={upTestID}
       />
       <TextInput
         testID={testID}
+        accessibilityLabel={name}
         style={[styles.field, { borderColor: border }]}
         value={draft ?? twoDigits(value)}
         onChangeText={type}
@@ -49,6 +56,7 @@ function Column({ value, count, onChange, testID, upTestID, downTestID }: Column
       <IconButton
         icon={ChevronDown}
         size="medium"
+        label={down}
         onPress={() => onChange(wrap(value - 1, count))}
         testID={downTestID}
       />
@@ -64,6 +72,9 @@ export function TimeFields({ hours, minutes, onChange }: TimeFieldsProps) {
         value={hours}
         count={HOURS}
         onChange={(next) => onChange(next, minutes)}
+        name={translate(Strings.HOURS)}
+        up={translate(Strings.HOURS_INCREASE)}
+        down={translate(Strings.HOURS_DECREASE)}
         testID={timePickerTestIds.HOURS}
         upTestID={timePickerTestIds.HOURS_UP}
         downTestID={timePickerTestIds.HOURS_DOWN}
@@ -73,6 +84,9 @@ export function TimeFields({ hours, minutes, onChange }: TimeFieldsProps) {
         value={minutes}
         count={MINUTES}
         onChange={(next) => onChange(hours, next)}
+        name={translate(Strings.MINUTES)}
+        up={translate(Strings.MINUTES_INCREASE)}
+        down={translate(Strings.MINUTES_DECREASE)}
         testID={timePickerTestIds.MINUTES}
         upTestID={timePickerTestIds.MINUTES_UP}
         downTestID={timePickerTestIds.MINUTES_DOWN}

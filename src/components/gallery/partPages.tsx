@@ -151,7 +151,7 @@ export function SwitchesPage() {
         </Pill>
       </View>
       <Text testID="LAST_ACTION">{last}</Text>
-      <AppFAB testID={testIds.SCHEDULE_ACTION_BUTTON}>
+      <AppFAB testID={testIds.SCHEDULE_ACTION_BUTTON} accessibilityLabel={translate(Strings.ADD)}>
         {AppFAB.createItem({
           title: translate(Strings.AVAILABILITY),
           testID: testIds.CREATE_AVAILABILITY,

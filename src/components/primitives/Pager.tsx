@@ -29,6 +29,9 @@ const Caption = styled.Text`
 export type BasePagerProps = {
   readonly previous: () => void;
   readonly next: () => void;
+  // The names of the two controls, saying what they move to (the previous month, the next week).
+  readonly previousLabel: string;
+  readonly nextLabel: string;
   readonly previousTestID?: string;
   readonly nextTestID?: string;
   readonly testID?: string;
@@ -36,12 +39,27 @@ export type BasePagerProps = {
 };
 
 // A previous control, the caller's content and a next control.
-export function BasePager({ previous, next, previousTestID, nextTestID, testID, children }: BasePagerProps) {
+export function BasePager({
+  previous,
+  next,
+  previousLabel,
+  nextLabel,
+  previousTestID,
+  nextTestID,
+  testID,
+  children,
+}: BasePagerProps) {
   return (
     <Bar testID={testID}>
-      <IconButton icon={ChevronLeft} size="medium" onPress={previous} testID={previousTestID} />
+      <IconButton
+        icon={ChevronLeft}
+        size="medium"
+        label={previousLabel}
+        onPress={previous}
+        testID={previousTestID}
+      />
       <Middle>{children}</Middle>
-      <IconButton icon={ChevronRight} size="medium" onPress={next} testID={nextTestID} />
+      <IconButton icon={ChevronRight} size="medium" label={nextLabel} onPress={next} testID={nextTestID} />
     </Bar>
   );
 }

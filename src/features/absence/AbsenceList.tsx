@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { appConstants } from '../../app/config';
 import { NetworkErrorState } from '../../app/errors';
+import { Strings, translate } from '../../app/i18n';
 import { Routes, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
@@ -73,6 +74,7 @@ export function AbsenceList({ navigation }: ScreenProps<'ABSENCE_OVERVIEW'>) {
                 {/* The add button belongs with the list: an error page offers only its retry. */}
                 <AppFAB
                   testID={testIds.ABSENCE_REQUEST_CREATE}
+                  accessibilityLabel={translate(Strings.CREATE_ABSENCE_REQUEST)}
                   onPress={() => navigation.navigate(Routes.CREATE_ABSENCE_REQUEST)}
                 />
               </>

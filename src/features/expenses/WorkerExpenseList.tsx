@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { appConstants } from '../../app/config';
 import { NetworkErrorState } from '../../app/errors';
+import { Strings, translate } from '../../app/i18n';
 import { Routes, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
@@ -69,6 +70,7 @@ export function WorkerExpenseList({ navigation }: ScreenProps<'EXPENSES'>) {
                 />
                 <AppFAB
                   testID={testIds.EXPENSE_CREATE}
+                  accessibilityLabel={translate(Strings.CREATE_EXPENSE)}
                   onPress={() => navigation.navigate(Routes.CREATE_EXPENSE, { perspectiveId })}
                 />
               </>

@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 
+import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { Avatar } from '../../../components/designSystem';
 import { AvatarQuery, UpdateAvatarMutation } from './avatar.graphql';
@@ -21,7 +22,12 @@ export function EditableAvatar({ shortName }: { readonly shortName: string }) {
   };
 
   return (
-    <UploadImage quality={0.2} onFileSelected={upload} testID={testIds.EDITABLE_AVATAR}>
+    <UploadImage
+      quality={0.2}
+      onFileSelected={upload}
+      testID={testIds.EDITABLE_AVATAR}
+      accessibilityLabel={translate(Strings.CHANGE_AVATAR)}
+    >
       <Avatar size="lg" src={person?.avatar?.location ?? undefined} loading={loading}>
         {shortName}
       </Avatar>

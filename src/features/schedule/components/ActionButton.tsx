@@ -27,7 +27,7 @@ export function ActionButton({ navigation, usesAbsenceRequest, date }: ActionBut
     });
   };
   return (
-    <AppFAB testID={testIds.SCHEDULE_ACTION_BUTTON}>
+    <AppFAB testID={testIds.SCHEDULE_ACTION_BUTTON} accessibilityLabel={translate(Strings.ADD)}>
       {AppFAB.createItem({
         title: translate(Strings.AVAILABILITY),
         testID: testIds.CREATE_AVAILABILITY,

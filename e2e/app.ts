@@ -25,3 +25,16 @@ export function isUncovered(page: Page, testId: string): Promise<boolean> {
     return top !== null && element.contains(top);
   }, testId);
 }
+
+// Every name and value in the browser's own accessibility tree, the parts of native fields included (a time
+// field's hour, minute and AM/PM segments).
+export async function accessibleTexts(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { name?: { value?: unknown }; value?: { value?: unknown } }[];
+  };
+  await session.detach();
+  return nodes.flatMap((node) => [node.name?.value, node.value?.value]).map((text) => String(text ?? ''));
+}
+
+export const clockOf12Hours = (texts: string[]) => texts.filter((text) => /\b(AM|PM)\b/i.test(text));

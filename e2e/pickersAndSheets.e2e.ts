@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { accessibleTexts, clockOf12Hours } from './app';
 import { openApp } from './browser';
 
-async function openGallery(name: string) {
-  const opened = await openApp();
+async function openGallery(name: string, locale?: string) {
+  const opened = await openApp({ locale });
   const { page } = opened;
   await page.goto(new URL(`?e2e-gallery=${name}`, page.url()).href);
   await page.getByTestId('E2E_GALLERY').waitFor();
@@ -87,6 +88,27 @@ describe('the time picker in the browser', () => {
     await page.getByTestId('TIME_PICKER').waitFor({ state: 'detached' });
     const values = JSON.parse((await textOf(page, 'FORM_VALUES')) ?? '{}');
     expect(values.stop).toBe('2022-05-17T16:45:00+02:00');
+    await context.close();
+  });
+});
+
+describe.each(['en-US', 'en-GB'])('the time picker in a %s browser', (locale) => {
+  it('shows and takes a 24-hour time, without AM or PM', async () => {
+    const { context, page } = await openGallery('field-sets', locale);
+    await page.getByTestId('ABSENCE_REQUEST_START').click();
+    await page.getByRole('button', { name: 'Pick a time', exact: true }).click();
+    await page.getByTestId('TIME_PICKER').waitFor();
+    const input = page.getByTestId('TIME_PICKER_INPUT');
+    await expect(input.inputValue()).resolves.toBe('10:30');
+    await input.fill('18:45');
+    await expect(input.inputValue()).resolves.toBe('18:45');
+    const texts = await accessibleTexts(page);
+    expect(texts).toContain('18:45');
+    expect(clockOf12Hours(texts)).toEqual([]);
+    await page.getByTestId('TIME_PICKER_CONFIRM').click();
+    await page.getByTestId('TIME_PICKER').waitFor({ state: 'detached' });
+    const values = JSON.parse((await textOf(page, 'FORM_VALUES')) ?? '{}');
+    expect(values.start).toBe('2022-05-16T18:45:00.000+02:00');
     await context.close();
   });
 });

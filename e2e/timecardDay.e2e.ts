@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { headerTitle, PHONE, signIn } from './app';
+import { accessibleTexts, clockOf12Hours, headerTitle, PHONE, signIn } from './app';
 import { openApp } from './browser';
 
 const shot = (page: Page, name: string) =>
@@ -15,8 +15,8 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
-async function openHours() {
-  const opened = await openApp();
+async function openHours(locale?: string) {
+  const opened = await openApp({ locale });
   await opened.page.setViewportSize(PHONE);
   await signIn(opened.page);
   await opened.page.getByTestId('HOURS_TAB').click();
@@ -103,6 +103,19 @@ describe('the timecard day editor in the browser', () => {
     await visibleText(page, 'Saved');
     await page.getByTestId(line('HourClass:1')).waitFor({ state: 'detached' });
     await page.getByTestId(row('WorkerTimecardManualDay:2')).waitFor();
+    await context.close();
+  });
+
+  it('shows an hour line as a duration on a 24-hour clock in an en-US browser', async () => {
+    const { context, page } = await openHours('en-US');
+    await openEditableDay(page, 'WorkerTimecardManualDay:1');
+    await page.getByTestId(line('HourClass:1')).click();
+    const input = page.getByTestId('TIME_PICKER_INPUT');
+    await expect(input.inputValue()).resolves.toBe('05:30');
+    expect(clockOf12Hours(await accessibleTexts(page))).toEqual([]);
+    await input.fill('13:45');
+    await page.getByTestId('TIME_PICKER_CONFIRM').click();
+    await page.getByTestId(line('HourClass:1')).getByText('13:45', { exact: true }).waitFor();
     await context.close();
   });
 

@@ -75,13 +75,34 @@ describe('the time picker on phones', () => {
 
 describe('the time fields in the browser', () => {
   const input = () => screen.UNSAFE_root.findByType('input' as never);
+  const type = (text: string) => fireEvent(input(), 'change', { currentTarget: { value: text } });
 
-  it('shows the time as a 24-hour "HH:mm" value and reports a new one', () => {
+  it('shows the time as "HH:mm" text, not as the browser’s own time field', () => {
+    renderInTheme(<BrowserTimeFields hours={9} minutes={5} onChange={jest.fn()} />);
+    expect(input().props).toMatchObject({ type: 'text', value: '09:05', inputMode: 'numeric' });
+  });
+
+  it.each([
+    ['a whole time', '21:45', '21:45', [[21, 45]]],
+    ['an hour alone, not yet a time', '7', '7', []],
+    ['a half-typed minute, not yet a time', '7:3', '7:3', []],
+    ['digits without a colon', '930', '9:30', [[9, 30]]],
+    ['a full stop for the colon', '18.05', '18:05', [[18, 5]]],
+    ['an hour and minute past the clock, held at its end', '27:75', '23:59', [[23, 59]]],
+    ['letters, which are dropped', '1a2:3b4', '12:34', [[12, 34]]],
+    ['an emptied field', '', '', []],
+  ])('takes %s', (_, text, shown, calls) => {
     const onChange = jest.fn();
     renderInTheme(<BrowserTimeFields hours={9} minutes={5} onChange={onChange} />);
-    expect(input().props).toMatchObject({ type: 'time', value: '09:05', step: 60 });
-    fireEvent(input(), 'change', { currentTarget: { value: '21:45' } });
-    fireEvent(input(), 'change', { currentTarget: { value: '' } });
-    expect(onChange.mock.calls).toEqual([[21, 45]]);
+    type(text);
+    expect(input().props.value).toBe(shown);
+    expect(onChange.mock.calls).toEqual(calls);
+  });
+
+  it('shows the last whole time again when the field is left', () => {
+    renderInTheme(<BrowserTimeFields hours={9} minutes={5} onChange={jest.fn()} />);
+    type('1');
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe('09:05');
   });
 });

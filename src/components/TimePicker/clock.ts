@@ -13,11 +13,28 @@ export function atTime(base: Date, hours: number, minutes: number): Date {
   return date;
 }
 
-// "HH:mm" on a 24-hour clock, or null for anything else.
-export function parseClock(text: string): { hours: number; minutes: number } | null {
-  const match = /^(\d{1,2}):(\d{2})/.exec(text.trim());
-  if (!match) return null;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  return hours < HOURS && minutes < MINUTES ? { hours, minutes } : null;
+// What a field for "HH:mm" keeps of a typed text: digits and one colon (a full stop counts as one), the hour
+// and the minute each held to the clock; and the time once both are whole. "930" reads as 9:30.
+export function typedClock(text: string): { text: string; time: { hours: number; minutes: number } | null } {
+  const [hourPart, minutePart] = text.replace('.', ':').split(':');
+  let hourDigits = hourPart.replace(/\D/g, '').slice(0, 2);
+  let minuteDigits = (minutePart ?? '').replace(/\D/g, '').slice(0, 2);
+  if (minutePart === undefined) {
+    const digits = hourPart.replace(/\D/g, '').slice(0, 4);
+    if (digits.length > 2) {
+      hourDigits = digits.slice(0, digits.length - 2);
+      minuteDigits = digits.slice(-2);
+    } else hourDigits = digits;
+  }
+  const clamp = (digits: string, count: number) =>
+    digits && Number(digits) >= count ? String(count - 1) : digits;
+  hourDigits = clamp(hourDigits, HOURS);
+  minuteDigits = clamp(minuteDigits, MINUTES);
+  const separated = minutePart !== undefined || minuteDigits !== '';
+  const shown = separated ? `${hourDigits}:${minuteDigits}` : hourDigits;
+  const whole = hourDigits !== '' && minuteDigits.length === 2;
+  return {
+    text: shown,
+    time: whole ? { hours: Number(hourDigits), minutes: Number(minuteDigits) } : null,
+  };
 }

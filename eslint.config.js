@@ -56,6 +56,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Schemas take yup from the form framework, which gives every check a message of the string tables.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/form/yup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              message: "Import { yup } from src/components/form, whose checks speak the worker's language.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: MOCK_LOADER_EXEMPT,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },

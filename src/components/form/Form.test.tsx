@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, TextInput } from 'react-native';
-import * as yup from 'yup';
 
 import { testIds } from '../../app/testIds';
 import { SaveButton } from '../SaveButton';
@@ -8,6 +7,7 @@ import { renderInTheme } from '../testing/render';
 import { Form, typedForm } from './Form';
 import { useDisabled, useFormControl, usePath } from './FormContext';
 import { validationErrorDefault } from './validationErrorDefault';
+import { yup } from './yup';
 
 function TextField({ name, testID }: { name: string; testID: string }) {
   return (

@@ -7,13 +7,13 @@ import { createStackNavigator, type StackHeaderProps, type StackScreenProps } fr
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Pressable, Text, TextInput, View } from 'react-native';
-import * as yup from 'yup';
 
 import { testIds } from '../../app/testIds';
 import { renderInTheme } from '../testing/render';
 import { typedForm, type FormActions } from './Form';
 import { useSetFormErrors } from './FormContext';
 import type { FormHeaderOptions } from './HeaderNavigationProvider';
+import { yup } from './yup';
 
 // A stand-in for the app's header: the back button and the right slot read the options the form sets.
 function TestHeader({ options, navigation, back }: StackHeaderProps) {

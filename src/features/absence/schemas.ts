@@ -1,14 +1,14 @@
-import * as yup from 'yup';
-
 import { dateLibrary, Strings, translate } from '../../app/i18n';
+import { yup } from '../../components/form';
 
 // Messages are read when a check fails, so they follow the active language.
 const typeRequired = () => translate(Strings.ABSENCE_TYPE_REQUIRED);
 
 export const absenceRequestSchema = yup.object({
-  start: yup.string().required(),
+  start: yup.string().label(Strings.FROM).required(),
   stop: yup
     .string()
+    .label(Strings.UNTIL)
     .required()
     .test(
       'stop-after-start',
@@ -23,7 +23,7 @@ export const absenceRequestSchema = yup.object({
     .object({ id: yup.string().required(typeRequired) })
     .nullable()
     .required(typeRequired),
-  remark: yup.string().nullable(),
+  remark: yup.string().label(Strings.REMARK).nullable(),
 });
 
 type TypeList = { readonly __typename?: unknown; readonly nodes?: unknown };

@@ -254,6 +254,22 @@ describe('creating an expense', () => {
     expect(named(operations, 'CreateWorkerManualExpense')).toEqual([]);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['manual', null, ['Dates is not filled in', 'Amount is not filled in']],
+    ['unit', 'WorkerExpenseProfileEdge:2', ['Dates is not filled in', 'Count is not filled in']],
+  ])('names every missing field of an empty %s form by its label', async (_, profileEdge, messages) => {
+    const alert = spyAlerts();
+    await openCreate();
+    if (profileEdge) {
+      await press(testIds.EXPENSE_FORM_PROFILE);
+      await press(testIds.EXPENSE_FORM_PROFILE_ITEM(profileEdge));
+      await screen.findByTestId(testIds.EXPENSE_FORM_COUNT);
+    }
+    await pressSave();
+    await pressSave();
+    expect(alertTexts(alert).at(-1)).toEqual(['Could not save', messages.join('\n')]);
+  });
+
   it('sends a manual expense for two dates, evicts the list and goes back without a toast', async () => {
     const { operations } = await openCreate();
     await pickDates(D17.label, D18.label);

@@ -5,19 +5,30 @@ import { nl } from './nl';
 const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []) : []);
 
 describe('string tables', () => {
-  it('hold the same 391 keys, and Strings maps each to its own name', () => {
+  it('hold the same 401 keys, and Strings maps each to its own name', () => {
     const keys = Object.keys(en).sort();
-    expect(keys).toHaveLength(391);
+    expect(keys).toHaveLength(401);
     expect(Object.keys(nl).sort()).toEqual(keys);
     expect(Object.entries(Strings).every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(Strings).sort()).toEqual(keys);
   });
 
-  it('use the same placeholders in both languages, and only the one known placeholder', () => {
+  it('use the same placeholders in both languages, and only in the texts that are given them', () => {
     const withPlaceholders = Object.keys(en).filter(
       (key) => placeholders(en[key as keyof typeof en]).length > 0,
     );
-    expect(withPlaceholders).toEqual(['POLL_CARD_CLOSING_TIME_PREFIX']);
+    expect(withPlaceholders).toEqual([
+      'POLL_CARD_CLOSING_TIME_PREFIX',
+      'VALIDATION_AT_LEAST',
+      'VALIDATION_AT_MOST',
+      'VALIDATION_DECIMALS',
+      'VALIDATION_INVALID',
+      'VALIDATION_LESS_THAN',
+      'VALIDATION_MORE_THAN',
+      'VALIDATION_REQUIRED',
+      'VALIDATION_TOO_LONG',
+      'VALIDATION_WHOLE_NUMBER',
+    ]);
     for (const key of Object.keys(en) as (keyof typeof en)[]) {
       expect([key, placeholders(nl[key])]).toEqual([key, placeholders(en[key])]);
     }

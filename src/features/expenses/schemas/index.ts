@@ -1,6 +1,7 @@
-import * as yup from 'yup';
+import type * as Yup from 'yup';
 
 import { Strings } from '../../../app/i18n';
+import { yup } from '../../../components/form';
 import {
   addressSchema,
   countSchema,
@@ -17,55 +18,55 @@ const origin = () => message(Strings.ORIGIN_REQUIRED);
 const destination = () => message(Strings.DESTINATION_REQUIRED);
 
 export const createManualExpenseSchema = yup.object({
-  profileId: yup.string(),
+  profileId: yup.string().label(Strings.EXPENSE_PROFILE),
   dates: datesSchema,
   cost: moneySchema.nullable().required(),
-  remark: yup.string(),
+  remark: yup.string().label(Strings.REMARK),
 });
 
 export const updateManualExpenseSchema = yup.object({
   expenseId: yup.string(),
-  date: dateSchema,
+  date: dateSchema.label(Strings.DATE),
   cost: moneySchema.nullable().required(),
-  remark: yup.string().nullable(),
+  remark: yup.string().label(Strings.REMARK).nullable(),
 });
 
 export const createUnitExpenseSchema = yup.object({
-  profileId: yup.string(),
+  profileId: yup.string().label(Strings.EXPENSE_PROFILE),
   dates: datesSchema,
   count: countSchema.required(),
-  remark: yup.string(),
+  remark: yup.string().label(Strings.REMARK),
 });
 
 export const updateUnitExpenseSchema = yup.object({
   expenseId: yup.string().required(),
-  date: dateSchema,
+  date: dateSchema.label(Strings.DATE),
   count: countSchema.required(message(Strings.COUNT_REQUIRED)),
-  remark: yup.string().nullable(),
+  remark: yup.string().label(Strings.REMARK).nullable(),
 });
 
 export const createTravelExpenseSchema = yup.object({
-  profileId: yup.string().required(),
+  profileId: yup.string().label(Strings.EXPENSE_PROFILE).required(),
   dates: datesSchema,
   distance: distanceSchema.required(message(Strings.DISTANCE_REQUIRED)),
-  isRoundTrip: yup.boolean().required(),
+  isRoundTrip: yup.boolean().label(Strings.IS_ROUND_TRIP).required(),
   route: yup
     .object({
-      origin: addressSchema.required(origin()),
-      destination: addressSchema.required(destination()),
+      origin: addressSchema.label(Strings.ORIGIN).required(origin()),
+      destination: addressSchema.label(Strings.DESTINATION).required(destination()),
     })
     .required(),
 });
 
 export const updateTravelExpenseSchema = yup.object({
   expenseId: yup.string().required(),
-  date: dateSchema,
+  date: dateSchema.label(Strings.DATE),
   distance: distanceSchema,
-  isRoundTrip: yup.boolean().required(),
+  isRoundTrip: yup.boolean().label(Strings.IS_ROUND_TRIP).required(),
   route: yup
     .object({
-      origin: addressSchema.nullable().required(origin()),
-      destination: addressSchema.nullable().required(destination()),
+      origin: addressSchema.label(Strings.ORIGIN).nullable().required(origin()),
+      destination: addressSchema.label(Strings.DESTINATION).nullable().required(destination()),
     })
     .nullable()
     .required(),
@@ -73,14 +74,14 @@ export const updateTravelExpenseSchema = yup.object({
 
 // The edit form's first values: the loaded expense brought to the schema's kinds, its other keys (the
 // approval, the route map) kept for display. Not asserted, so an answer missing a field still opens.
-export function castForInitialValues<S extends yup.AnyObjectSchema>(
+export function castForInitialValues<S extends Yup.AnyObjectSchema>(
   schema: S,
   expense: unknown,
-): yup.InferType<S> {
-  return schema.cast(expense, { assert: false }) as yup.InferType<S>;
+): Yup.InferType<S> {
+  return schema.cast(expense, { assert: false }) as Yup.InferType<S>;
 }
 
 // The mutation's input: the values brought to their kinds, every key the schema does not declare dropped.
-export function castForMutation<S extends yup.AnyObjectSchema>(schema: S, values: unknown): yup.InferType<S> {
-  return schema.cast(values, { stripUnknown: true }) as yup.InferType<S>;
+export function castForMutation<S extends Yup.AnyObjectSchema>(schema: S, values: unknown): Yup.InferType<S> {
+  return schema.cast(values, { stripUnknown: true }) as Yup.InferType<S>;
 }

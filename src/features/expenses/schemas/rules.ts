@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import { Strings, translate, type StringKey } from '../../../app/i18n';
+import { yup } from '../../../components/form';
 
 // Messages are read when a check fails, so they follow the active language.
 export const message = (key: StringKey) => () => translate(key);
@@ -15,13 +14,20 @@ export const decimalSchema = yup.string().matches(DECIMAL);
 export const dateSchema = yup.string().matches(DATE);
 export const countryCodeSchema = yup.string().matches(COUNTRY);
 
-export const moneySchema = yup.object({
-  currency: yup.string().oneOf(['EUR']).required(),
-  amount: yup.string().matches(DECIMAL, message(Strings.AMOUNT_INVALID)).required(),
-});
+// Each field is labelled with its row's label, by which the checks without a message of their own name it.
+export const moneySchema = yup
+  .object({
+    // Only one currency exists: an amount typed without one is in it.
+    currency: yup.string().oneOf(['EUR']).default('EUR').required(),
+    amount: yup.string().label(Strings.AMOUNT).matches(DECIMAL, message(Strings.AMOUNT_INVALID)).required(),
+  })
+  .label(Strings.AMOUNT);
 
 // A typed text that is no number is named, not sent or changed into another amount.
-export const distanceSchema = yup.string().matches(DECIMAL, message(Strings.DISTANCE_INVALID));
+export const distanceSchema = yup
+  .string()
+  .label(Strings.DISTANCE)
+  .matches(DECIMAL, message(Strings.DISTANCE_INVALID));
 
 // No default: an address that is not there stays absent, none is made up from empty fields.
 export const addressSchema = yup
@@ -37,8 +43,9 @@ export const addressSchema = yup
 
 // An empty list would create nothing and still report success, so it counts as not filled in.
 export const datesSchema = yup
-  .array(dateSchema.required())
+  .array(dateSchema.label(Strings.DATE).required())
+  .label(Strings.DATES)
   .required(message(Strings.DATES_REQUIRED))
   .min(1, message(Strings.DATES_REQUIRED));
 
-export const countSchema = yup.number().moreThan(0).integer();
+export const countSchema = yup.number().label(Strings.COUNT).moreThan(0).integer();

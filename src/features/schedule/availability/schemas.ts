@@ -1,10 +1,10 @@
-import * as yup from 'yup';
-
 import { dateLibrary, Strings, translate } from '../../../app/i18n';
+import { yup } from '../../../components/form';
 import { calendarDayOf } from './seriesValues';
 
 const stopAfterStart = yup
   .string()
+  .label(Strings.UNTIL)
   .required()
   .test(
     'stop-after-start',
@@ -28,7 +28,11 @@ const endsOnOrAfterStop = yup
     },
   );
 
-const seriesRules = { start: yup.string().required(), stop: stopAfterStart, endsOn: endsOnOrAfterStop };
+const seriesRules = {
+  start: yup.string().label(Strings.FROM).required(),
+  stop: stopAfterStart,
+  endsOn: endsOnOrAfterStop,
+};
 
 export const newAvailabilitySchema = yup.object({ perspectiveId: yup.string().required(), ...seriesRules });
 

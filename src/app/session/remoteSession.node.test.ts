@@ -87,7 +87,12 @@ function recordSecrets(text: string | null) {
   }
 }
 
-function newSession(issuer: TestIssuer | string, store: SecureKeyValueStore, oauth = headlessClient()) {
+function newSession(
+  issuer: TestIssuer | string,
+  store: SecureKeyValueStore,
+  oauth = headlessClient(),
+  limits: { oauthTimeLimitMs?: number } = {},
+) {
   const reporter = createRecordingErrorReporter();
   reporters.push(reporter);
   const analytics = createRecordingAnalytics();
@@ -110,12 +115,17 @@ function newSession(issuer: TestIssuer | string, store: SecureKeyValueStore, oau
     impersonationKey: IMPERSONATION_KEY,
     signInFailed: (code) => told.push(code),
     nowInSeconds: () => Math.floor(Date.now() / 1000),
+    ...limits,
   });
   return { session, reporter, analytics, store, told };
 }
 
-async function signedIn(issuer: TestIssuer, store = createMemorySecureStore()) {
-  const started = newSession(issuer, store);
+async function signedIn(
+  issuer: TestIssuer,
+  store = createMemorySecureStore(),
+  limits: { oauthTimeLimitMs?: number } = {},
+) {
+  const started = newSession(issuer, store, headlessClient(), limits);
   started.session.start();
   await untilSnapshot(started.session, (snapshot) => snapshot.ready);
   await started.session.login();
@@ -509,6 +519,86 @@ describe('an issuer that is not there at start-up', () => {
     expect(digest(await store.getItem(KEY))).toBe(storedBefore);
     expect(digest(session.getSnapshot().token)).toBe(tokenBefore);
     expect(reporter.errors()).toEqual([]);
+  });
+});
+
+describe('an issuer that accepts a request and never answers it', () => {
+  // Short, so the tests wait for the limit itself; long enough for a busy machine's real answers.
+  const LIMIT = { oauthTimeLimitMs: 2_000 };
+
+  // Presses the login button until a press finds discovery loaded; each press before is told "not_ready".
+  async function pressUntilReady(started: ReturnType<typeof newSession>) {
+    while (!started.session.getSnapshot().ready) {
+      await started.session.login();
+      await Promise.race([
+        untilSnapshot(started.session, (snapshot) => snapshot.ready),
+        new Promise((resolve) => setTimeout(resolve, 100)),
+      ]);
+    }
+  }
+
+  it('fails the waiting callers of a refresh without an answer as unavailable, keeps the sign-in, and the next caller refreshes anew', async () => {
+    const { session, store, reporter } = await signedIn(issuer, createMemorySecureStore(), LIMIT);
+    const storedBefore = digest(await store.getItem(KEY));
+    const unansweredBefore = await issuer.unanswered('token');
+
+    await issuer.setTokenEndpoint('silent');
+    try {
+      const waiting = await Promise.all([outcome(session.getToken()), outcome(session.getToken())]);
+      expect(waiting).toEqual([{ failed: 'timeout' }, { failed: 'timeout' }]);
+      expect(await issuer.unanswered('token')).toBe(unansweredBefore + 1);
+    } finally {
+      await issuer.setTokenEndpoint('normal');
+    }
+    expect(digest(await store.getItem(KEY))).toBe(storedBefore);
+    expect(reporter.errors()).toEqual([]);
+
+    const refreshes = await issuer.tokenRequests('refresh_token');
+    const renewed = await outcome(session.getToken());
+    expect(renewed).toEqual({ token: digest((await storedCredentials(store))?.idToken) });
+    expect(renewed.token).not.toBeNull();
+    expect(await issuer.tokenRequests('refresh_token')).toBe(refreshes + 1);
+  });
+
+  it('ends a code exchange without an answer with a told and reported failure, and the next press signs in', async () => {
+    const store = createMemorySecureStore();
+    const started = newSession(issuer, store, headlessClient(), LIMIT);
+    await issuer.setTokenEndpoint('silent');
+    try {
+      await pressLogin(started);
+    } finally {
+      await issuer.setTokenEndpoint('normal');
+    }
+    expect(started.told).toEqual(['timeout']);
+    expect(started.reporter.errors()).toEqual([
+      { message: 'Authentication error: timeout', detail: { code: 'timeout' } },
+    ]);
+    expect(view(started.session.getSnapshot())).toEqual({ token: null, ready: true });
+
+    await started.session.login();
+    const snapshot = await untilSnapshot(started.session, (current) => current.token !== null);
+    expect(decodeJwt(snapshot.token)).toMatchObject({ sub: 'worker-1' });
+    expect(digest((await storedCredentials(store))?.idToken)).toBe(digest(snapshot.token));
+  });
+
+  it('asks for a discovery document that never came again at a later press, which then signs in', async () => {
+    const unansweredBefore = await issuer.unanswered('discovery');
+    const started = newSession(issuer, createMemorySecureStore(), headlessClient(), LIMIT);
+    await issuer.setDiscovery('silent');
+    try {
+      started.session.start();
+      await started.session.login();
+      expect(started.told).toEqual(['not_ready']);
+    } finally {
+      await issuer.setDiscovery('normal');
+    }
+
+    await pressUntilReady(started);
+    expect(await issuer.unanswered('discovery')).toBe(unansweredBefore + 1);
+    expect(new Set(started.told)).toEqual(new Set(['not_ready']));
+    await started.session.login();
+    const snapshot = await untilSnapshot(started.session, (current) => current.token !== null);
+    expect(decodeJwt(snapshot.token)).toMatchObject({ sub: 'worker-1' });
   });
 });
 

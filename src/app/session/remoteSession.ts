@@ -22,6 +22,9 @@ export const VALIDITY_MARGIN_SECONDS = -600;
 
 const DEFAULT_TOKEN_WAIT_MS = 30_000;
 
+// How long one call to the issuer (discovery, code exchange, refresh) may take before it counts as lost.
+export const OAUTH_TIME_LIMIT_MS = 15_000;
+
 // The login button was pressed before the issuer's discovery and the authorization request were there.
 export const SIGN_IN_NOT_READY = 'not_ready';
 
@@ -35,6 +38,16 @@ export class SessionUnavailableError extends Error {
     super(`The session could not be renewed (${reason})`, options);
     this.name = 'SessionUnavailableError';
     this.reason = reason;
+  }
+}
+
+// A call to the issuer got no answer within the time limit. Its code names it in reports and alerts.
+export class OAuthTimeoutError extends Error {
+  readonly code = 'timeout';
+
+  constructor(limitMs: number) {
+    super(`The issuer gave no answer within ${limitMs} ms`);
+    this.name = 'OAuthTimeoutError';
   }
 }
 
@@ -53,6 +66,8 @@ export type RemoteSessionOptions = {
   nowInSeconds: () => number;
   // How long a caller of getToken waits for the issuer.
   tokenWaitMs?: number;
+  // How long one call to the issuer may take; OAUTH_TIME_LIMIT_MS unless given.
+  oauthTimeLimitMs?: number;
 };
 
 export type RemoteSessionSnapshot = {
@@ -77,6 +92,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   const { oauth, store, reporter, analytics, request: settings } = options;
   const { credentialsKey, impersonationKey, signInFailed, nowInSeconds } = options;
   const tokenWaitMs = options.tokenWaitMs ?? DEFAULT_TOKEN_WAIT_MS;
+  const oauthTimeLimitMs = options.oauthTimeLimitMs ?? OAUTH_TIME_LIMIT_MS;
 
   let snapshot: RemoteSessionSnapshot = { token: null, ready: false };
   let discovery: DiscoveryDocument | null = null;
@@ -97,6 +113,24 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   let unsaved: StoredCredentials | null = null;
   let writing: Promise<boolean> | null = null;
   const listeners = new Set<() => void>();
+
+  // The library's requests cannot be cancelled: one that outlives its limit is left to end unheard, so that
+  // neither a shared refresh nor a sign-in waits for it.
+  function withinTimeLimit<T>(call: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new OAuthTimeoutError(oauthTimeLimitMs)), oauthTimeLimitMs);
+      new Promise<T>((settle) => settle(call())).then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
 
   function publish(next: Partial<RemoteSessionSnapshot>) {
     const merged = { ...snapshot, ...next };
@@ -163,8 +197,9 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     if (!issuer) throw new SessionUnavailableError('not_ready');
     let next: TokenSet;
     try {
-      next = await oauth.refresh(settings, credentials.refreshToken, issuer);
+      next = await withinTimeLimit(() => oauth.refresh(settings, credentials.refreshToken, issuer));
     } catch (error) {
+      if (error instanceof OAuthTimeoutError) throw new SessionUnavailableError('timeout', { cause: error });
       if (!isGrantRejected(error)) throw new SessionUnavailableError('unreachable', { cause: error });
       if (generation === at) {
         await deleteSignIn();
@@ -274,7 +309,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
 
   function loadDiscovery(): Promise<void> {
     if (discovery) return prepareRequest();
-    discovering ??= oauth.fetchDiscovery(options.issuer).then(
+    discovering ??= withinTimeLimit(() => oauth.fetchDiscovery(options.issuer)).then(
       (document) => {
         discovering = null;
         discovery = document;
@@ -299,7 +334,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     const at = generation;
     let tokens: TokenSet;
     try {
-      tokens = await oauth.exchangeCode(settings, code, request, issuer);
+      tokens = await withinTimeLimit(() => oauth.exchangeCode(settings, code, request, issuer));
     } catch (error) {
       if (generation !== at) return;
       publish({ token: null });

@@ -22,8 +22,13 @@ const ACCOUNT = {
 
 // Counts what reaches the token endpoint, by grant type; the tests read it from /__test/stats.
 const tokenRequests = {};
-// "normal"; "unavailable": 503 with an HTML page; "busy": 503 with the OAuth error temporarily_unavailable.
+// "normal"; "unavailable": 503 with an HTML page; "busy": 503 with the OAuth error temporarily_unavailable;
+// "silent": the request is accepted and never answered.
 let tokenEndpointMode = 'normal';
+// "normal", or "silent": the discovery document is asked for and never sent.
+let discoveryMode = 'normal';
+// Requests left without an answer, by endpoint; the tests read it from /__test/stats.
+const unanswered = {};
 // "up", or "down": every connection outside /__test/ is cut, as on a lost network.
 let networkMode = 'up';
 // "grant", or "deny": the person declines at the login, and the issuer redirects with access_denied.
@@ -119,12 +124,17 @@ server.listen(Number(process.env.ISSUER_PORT ?? 0), HOST, () => {
   const handle = provider.callback();
   server.on('request', async (req, res) => {
     if (req.url === '/__test/stats') {
-      sendJson(res, 200, { tokenRequests });
+      sendJson(res, 200, { tokenRequests, unanswered });
       return;
     }
     if (req.url === '/__test/token-endpoint' && req.method === 'POST') {
       tokenEndpointMode = (await readBody(req)).trim();
       sendJson(res, 200, { tokenEndpointMode });
+      return;
+    }
+    if (req.url === '/__test/discovery' && req.method === 'POST') {
+      discoveryMode = (await readBody(req)).trim();
+      sendJson(res, 200, { discoveryMode });
       return;
     }
     if (req.url === '/__test/network' && req.method === 'POST') {
@@ -139,6 +149,15 @@ server.listen(Number(process.env.ISSUER_PORT ?? 0), HOST, () => {
     }
     if (networkMode === 'down') {
       req.socket.destroy();
+      return;
+    }
+    const silentEndpoint =
+      (req.url === '/token' && tokenEndpointMode === 'silent' && 'token') ||
+      (req.url?.startsWith('/.well-known/openid-configuration') && discoveryMode === 'silent' && 'discovery');
+    if (silentEndpoint) {
+      // Read and held open: the client waits for an answer that never comes.
+      unanswered[silentEndpoint] = (unanswered[silentEndpoint] ?? 0) + 1;
+      req.resume();
       return;
     }
     if (req.url === '/token' && tokenEndpointMode === 'unavailable') {

@@ -2,13 +2,19 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-export type IssuerStats = { tokenRequests: Record<string, number> };
+export type IssuerStats = {
+  tokenRequests: Record<string, number>;
+  // Requests accepted and never answered, by endpoint ("token", "discovery").
+  unanswered: Record<string, number>;
+};
 
 export type TestIssuer = {
   url: string;
   stats(): Promise<IssuerStats>;
   tokenRequests(grantType: string): Promise<number>;
-  setTokenEndpoint(mode: 'normal' | 'unavailable' | 'busy'): Promise<void>;
+  unanswered(endpoint: 'token' | 'discovery'): Promise<number>;
+  setTokenEndpoint(mode: 'normal' | 'unavailable' | 'busy' | 'silent'): Promise<void>;
+  setDiscovery(mode: 'normal' | 'silent'): Promise<void>;
   setNetwork(mode: 'up' | 'down'): Promise<void>;
   setInteraction(mode: 'grant' | 'deny'): Promise<void>;
   revoke(token: string, clientId: string): Promise<void>;
@@ -60,7 +66,9 @@ export function startIssuer(options: { port?: number } = {}): Promise<TestIssuer
         url,
         stats,
         tokenRequests: async (grantType) => (await stats()).tokenRequests[grantType] ?? 0,
+        unanswered: async (endpoint) => (await stats()).unanswered[endpoint] ?? 0,
         setTokenEndpoint: (mode) => control('token-endpoint', mode),
+        setDiscovery: (mode) => control('discovery', mode),
         setNetwork: (mode) => control('network', mode),
         setInteraction: (mode) => control('interaction', mode),
         async revoke(token, clientId) {

@@ -1,7 +1,10 @@
+import Rollbar from 'rollbar';
+
 import {
   createErrorReporter,
   createRollbarReporter,
   noopErrorReporter,
+  rollbarOptions,
   type RollbarClient,
 } from './errorReporting';
 
@@ -38,7 +41,7 @@ describe('createRollbarReporter', () => {
     const { client, calls } = fakeClient();
     const reporter = createRollbarReporter(SETTINGS, async () => client);
 
-    reporter.error('Session refresh error invalid_grant', { code: 'invalid_grant', description: null });
+    reporter.error('Session refresh error invalid_grant', { errorCode: 'invalid_grant', description: null });
     reporter.error('Plain');
     reporter.log('No push token');
     reporter.setPerson('uuid-1');
@@ -46,7 +49,7 @@ describe('createRollbarReporter', () => {
     await settle();
 
     expect(calls).toEqual([
-      ['error', 'Session refresh error invalid_grant', { code: 'invalid_grant', description: null }],
+      ['error', 'Session refresh error invalid_grant', { errorCode: 'invalid_grant', description: null }],
       ['error', 'Plain'],
       ['log', 'No push token'],
       ['configure', { payload: { person: { id: 'uuid-1' } } }],
@@ -96,5 +99,46 @@ describe('createRollbarReporter', () => {
     reporter.log('Lost too');
     await settle();
     expect(makeClient).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the Rollbar library makes of a report', () => {
+  const SIGN_IN_RETURN = 'https://app.test/?code=authorization-code-123&state=s1';
+
+  beforeAll(() => {
+    // The page's address right after a sign-in, as the browser build reads it.
+    Object.assign(globalThis, { location: { href: SIGN_IN_RETURN, search: new URL(SIGN_IN_RETURN).search } });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
+  // The payload as it would leave the device: after the library's own scrubbing, with sending turned off.
+  function payloadOf(report: (rollbar: Rollbar) => void): Promise<Record<string, unknown>> {
+    return new Promise((resolve) => {
+      const rollbar = new Rollbar({
+        ...rollbarOptions(SETTINGS),
+        transmit: false,
+        transform: (payload) => resolve(payload as Record<string, unknown>),
+      });
+      report(rollbar);
+    });
+  }
+
+  it('asks the service to keep no IP address, keeps the OAuth error code readable and masks the authorization code', async () => {
+    const payload = await payloadOf((rollbar) =>
+      rollbar.error('Authentication error: invalid_grant', {
+        errorCode: 'invalid_grant',
+        description: 'grant request is invalid',
+      }),
+    );
+    const text = JSON.stringify(payload);
+
+    expect(text).not.toContain('remote_ip');
+    expect(payload).not.toHaveProperty('request.user_ip');
+    expect(text).toContain('"errorCode":"invalid_grant"');
+    expect(text).toContain('grant request is invalid');
+    expect(payload).toHaveProperty('request.url', expect.stringContaining('state=s1'));
+    expect(text).not.toContain('authorization-code-123');
   });
 });

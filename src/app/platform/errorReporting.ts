@@ -8,7 +8,8 @@ export type RollbarClient = Pick<Rollbar, 'log' | 'error' | 'configure'>;
 
 export type RollbarSettings = { accessToken: string; environment: string; codeVersion: string };
 
-// Field names whose values Rollbar masks, should one ever slip into a payload.
+// Field names whose values Rollbar masks, should one ever slip into a payload (the page's address after a
+// sign-in carries the authorization code as "code"). Reports name an OAuth error code "errorCode".
 const SCRUB_FIELDS = [
   'accessToken',
   'access_token',
@@ -30,19 +31,25 @@ export const noopErrorReporter: ErrorReporter = {
   clearPerson() {},
 };
 
-// The library is fetched on first use, so the start of the app waits for none of it.
-async function createRollbarClient(settings: RollbarSettings): Promise<RollbarClient> {
-  const { default: Rollbar } = await import('rollbar');
-  return new Rollbar({
+export function rollbarOptions(settings: RollbarSettings): Rollbar.Configuration {
+  return {
     accessToken: settings.accessToken,
     environment: settings.environment,
     // The app reports what it chooses to; the global hooks would also send unrelated failures.
     captureUncaught: false,
     captureUnhandledRejections: false,
     autoInstrument: false,
+    // The person is known by their uuid alone; the service is not told to keep the device's address.
+    captureIp: false,
     scrubFields: SCRUB_FIELDS,
     payload: { client: { javascript: { code_version: settings.codeVersion } } },
-  });
+  };
+}
+
+// The library is fetched on first use, so the start of the app waits for none of it.
+async function createRollbarClient(settings: RollbarSettings): Promise<RollbarClient> {
+  const { default: Rollbar } = await import('rollbar');
+  return new Rollbar(rollbarOptions(settings));
 }
 
 export function createRollbarReporter(

@@ -27,6 +27,6 @@ export function failureCode(error: unknown): string {
 
 export function failureDetail(error: unknown): ReportDetail {
   if (error instanceof OAuthResponseError)
-    return { code: error.code, description: error.description ?? null };
-  return { code: failureCode(error) };
+    return { errorCode: error.code, description: error.description ?? null };
+  return { errorCode: failureCode(error) };
 }

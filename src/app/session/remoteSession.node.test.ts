@@ -240,7 +240,7 @@ describe('the session against a real OpenID Connect issuer', () => {
     expect(reporter.errors()).toEqual([
       {
         message: 'Authentication error: invalid_grant',
-        detail: expect.objectContaining({ code: 'invalid_grant' }),
+        detail: expect.objectContaining({ errorCode: 'invalid_grant' }),
       },
     ]);
     expect(view(session.getSnapshot())).toEqual({ token: null, ready: true });
@@ -291,7 +291,7 @@ describe('the session against a real OpenID Connect issuer', () => {
       }
 
       expect(started.reporter.errors()).toEqual([
-        { message: `Authentication error: ${code}`, detail: expect.objectContaining({ code }) },
+        { message: `Authentication error: ${code}`, detail: expect.objectContaining({ errorCode: code }) },
       ]);
       expect(started.told).toEqual([code]);
       expect(view(started.session.getSnapshot())).toEqual({ token: null, ready: true });
@@ -322,7 +322,7 @@ describe('the session against a real OpenID Connect issuer', () => {
       null,
     ]);
     expect(started.reporter.errors()).toEqual([
-      { message: 'Session refresh error missing_id_token', detail: { code: 'missing_id_token' } },
+      { message: 'Session refresh error missing_id_token', detail: { errorCode: 'missing_id_token' } },
     ]);
     expect(started.told).toEqual([]);
   });
@@ -433,7 +433,7 @@ describe('the session against a real OpenID Connect issuer', () => {
     expect(reporter.errors()).toEqual([
       {
         message: 'Session refresh error invalid_grant',
-        detail: { code: 'invalid_grant', description: expect.any(String) },
+        detail: { errorCode: 'invalid_grant', description: expect.any(String) },
       },
     ]);
     expect(reporter.person()).toBeNull();
@@ -492,7 +492,7 @@ describe('an issuer that is not there at start-up', () => {
     await session.login();
     expect(view(session.getSnapshot())).toEqual({ token: null, ready: false });
     expect(reporter.errors()).toEqual([
-      { message: 'Authentication error: not_ready', detail: { code: 'not_ready' } },
+      { message: 'Authentication error: not_ready', detail: { errorCode: 'not_ready' } },
     ]);
     expect(told).toEqual(['not_ready']);
 
@@ -571,7 +571,7 @@ describe('an issuer that accepts a request and never answers it', () => {
     }
     expect(started.told).toEqual(['timeout']);
     expect(started.reporter.errors()).toEqual([
-      { message: 'Authentication error: timeout', detail: { code: 'timeout' } },
+      { message: 'Authentication error: timeout', detail: { errorCode: 'timeout' } },
     ]);
     expect(view(started.session.getSnapshot())).toEqual({ token: null, ready: true });
 

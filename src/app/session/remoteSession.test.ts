@@ -220,7 +220,7 @@ describe('the answer of the issuer to a refresh', () => {
       expect(await memory.getItem(IMPERSONATION_KEY)).toBeNull();
       expect(session.getSnapshot().token).toBeNull();
       expect(reporter.errors()).toEqual([
-        { message: `Session refresh error ${code}`, detail: { code, description: 'refused' } },
+        { message: `Session refresh error ${code}`, detail: { errorCode: code, description: 'refused' } },
       ]);
       expect(reporter.person()).toBeNull();
     },
@@ -270,7 +270,9 @@ describe('a refresh answer without a usable ID token', () => {
     expect(session.getSnapshot().token).toBeNull();
     expect(await memory.getItem(KEY)).toBeNull();
     expect(await memory.getItem(IMPERSONATION_KEY)).toBeNull();
-    expect(reporter.errors()).toEqual([{ message: `Session refresh error ${code}`, detail: { code } }]);
+    expect(reporter.errors()).toEqual([
+      { message: `Session refresh error ${code}`, detail: { errorCode: code } },
+    ]);
     expect(told).toEqual([]);
   });
 });
@@ -387,7 +389,7 @@ describe('login', () => {
     expect(oauth.fetchDiscovery).toHaveBeenCalledTimes(2);
     expect(oauth.exchangeCode).not.toHaveBeenCalled();
     expect(reporter.errors()).toEqual([
-      { message: 'Authentication error: not_ready', detail: { code: 'not_ready' } },
+      { message: 'Authentication error: not_ready', detail: { errorCode: 'not_ready' } },
     ]);
     expect(told).toEqual(['not_ready']);
   });
@@ -455,7 +457,9 @@ describe('login', () => {
 
       expect(oauth.exchangeCode).not.toHaveBeenCalled();
       expect(session.getSnapshot().token).toBeNull();
-      expect(reporter.errors()).toEqual([{ message: `Authentication error: ${code}`, detail: { code } }]);
+      expect(reporter.errors()).toEqual([
+        { message: `Authentication error: ${code}`, detail: { errorCode: code } },
+      ]);
       expect(told).toEqual([code]);
     },
   );
@@ -488,7 +492,9 @@ describe('login', () => {
     await session.login();
     await untilSnapshot(session, (snapshot) => snapshot.ready);
 
-    expect(reporter.errors()).toEqual([{ message: `Authentication error: ${code}`, detail: { code } }]);
+    expect(reporter.errors()).toEqual([
+      { message: `Authentication error: ${code}`, detail: { errorCode: code } },
+    ]);
     expect(told).toEqual([code]);
   });
 
@@ -536,7 +542,9 @@ describe('login', () => {
 
       expect(session.getSnapshot().token).toBeNull();
       expect(await memory.getItem(KEY)).toBeNull();
-      expect(reporter.errors()).toEqual([{ message: `Authentication error: ${code}`, detail: { code } }]);
+      expect(reporter.errors()).toEqual([
+        { message: `Authentication error: ${code}`, detail: { errorCode: code } },
+      ]);
       expect(told).toEqual([code]);
     },
   );
@@ -556,7 +564,7 @@ describe('login', () => {
     expect(reporter.errors()).toEqual([
       {
         message: 'Authentication error: invalid_grant',
-        detail: { code: 'invalid_grant', description: 'PKCE verification failed' },
+        detail: { errorCode: 'invalid_grant', description: 'PKCE verification failed' },
       },
     ]);
     expect(JSON.stringify(reporter.entries)).not.toMatch(/the-code|verifier-1|challenge-1/);

@@ -212,7 +212,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     if ('fault' in usable) {
       // Without a token the user is signed out: the stored sign-in ends too, instead of living on unseen.
       await deleteSignIn();
-      reporter.error(`Session refresh error ${usable.fault}`, { code: usable.fault });
+      reporter.error(`Session refresh error ${usable.fault}`, { errorCode: usable.fault });
       return null;
     }
     // An issuer that does not rotate sends no new refresh token: the old one stays in use.
@@ -324,7 +324,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     return discovering;
   }
 
-  function failSignIn(code: string, detail: ReportDetail = { code }) {
+  function failSignIn(code: string, detail: ReportDetail = { errorCode: code }) {
     reporter.error(`Authentication error: ${code}`, detail);
     signInFailed(code);
   }

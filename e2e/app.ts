@@ -38,3 +38,22 @@ export async function accessibleTexts(page: Page): Promise<string[]> {
 }
 
 export const clockOf12Hours = (texts: string[]) => texts.filter((text) => /\b(AM|PM)\b/i.test(text));
+
+// Changes one record of the signed-in client's mock store, as another device would through the server: the
+// first occurrence of a text in it is replaced. The app sees the change only when it asks again.
+export async function changeMockRecord(page: Page, id: string, from: string, to: string): Promise<void> {
+  await page.evaluate(
+    ([recordId, before, after]) => {
+      type Store = {
+        readObject: (reference: { id: string }) => object | undefined;
+        writeObject: (record: object) => void;
+      };
+      const store = (globalThis as unknown as { __VORN_MOCK_STORE__?: Store }).__VORN_MOCK_STORE__;
+      const record = store?.readObject({ id: recordId });
+      const text = JSON.stringify(record);
+      if (!store || !text?.includes(before)) throw new Error(`no "${before}" in the record ${recordId}`);
+      store.writeObject(JSON.parse(text.replace(before, after)) as object);
+    },
+    [id, from, to] as const,
+  );
+}

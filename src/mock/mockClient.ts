@@ -5,7 +5,7 @@ import { config } from '../app/config';
 import { isSet } from '../app/config/readConfig';
 import { buildMockClient } from './client/buildMockClient';
 import { mockData as defaultMockData } from './data';
-import type { MockData } from './store/types';
+import type { MockData, ResolverContext } from './store/types';
 
 export type CreateMockClientOptions = {
   // Milliseconds added to every operation; 0, the default, adds no wait.
@@ -14,6 +14,8 @@ export type CreateMockClientOptions = {
   mockData?: MockData;
   // Whether operations are validated against the schema before they run; on unless told.
   validate?: boolean;
+  // Handed the client's store once it is filled.
+  onStore?: (store: ResolverContext) => void;
 };
 
 // A new mock client with a store of its own, for use outside React (tests, scripts).
@@ -21,15 +23,29 @@ export function createMockClient({
   delay = 0,
   mockData = defaultMockData,
   validate = true,
+  onStore,
 }: CreateMockClientOptions = {}): ApolloClient {
-  return buildMockClient({ delay, mockData, validate });
+  return buildMockClient({ delay, mockData, validate, onStore });
 }
+
+// The name under which an end-to-end build offers the signed-in client's store to the browser tests, which
+// change records through it as another device would and see whether the app fetches the change.
+const E2E_MOCK_STORE = '__VORN_MOCK_STORE__';
+
+const offerToBrowserTests = (store: ResolverContext) => {
+  (globalThis as Record<string, unknown>)[E2E_MOCK_STORE] = store;
+};
 
 // One client per holder component, built on its first render and kept for as long as it lives. End-to-end
 // builds skip the validation pass: every document is validated against the schema by the tests already.
 export function useMockClient(): ApolloClient {
-  const [client] = useState(() =>
-    createMockClient({ delay: config.networkSimulationLink, validate: !isSet(config.logboxDisabled) }),
-  );
+  const [client] = useState(() => {
+    const e2e = isSet(config.logboxDisabled);
+    return createMockClient({
+      delay: config.networkSimulationLink,
+      validate: !e2e,
+      onStore: e2e ? offerToBrowserTests : undefined,
+    });
+  });
   return client;
 }

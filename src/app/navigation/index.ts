@@ -15,3 +15,4 @@ export type { RouteName, ShellRouteName } from './routes';
 export { routeTitles } from './routeTitles';
 export { screenOptions } from './screenOptions';
 export type { HeaderOptions, NavigationPropType, RoutePropType, ScreenOptions, ScreenProps } from './types';
+export { useHeaderRefresh } from './useHeaderRefresh';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { appConstants } from '../../app/config';
 import { NetworkErrorState } from '../../app/errors';
 import { Strings, translate } from '../../app/i18n';
-import { Routes, type ScreenProps } from '../../app/navigation';
+import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
 import { AppFAB, Divider, EmptyableContent, LoadingState } from '../../components';
@@ -45,6 +45,7 @@ export function AbsenceList({ navigation }: ScreenProps<'ABSENCE_OVERVIEW'>) {
   const requests = requestsOf(connection);
   const { hasNextPage, endCursor } = connection?.pageInfo ?? { hasNextPage: false, endCursor: '' };
   const retry = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, loading, retry);
   const nextPage = () => {
     if (!hasNextPage || loading) return;
     fetchMore({ variables: { first: pageSize, after: endCursor } }).catch(() => undefined);

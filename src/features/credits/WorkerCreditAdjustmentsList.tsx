@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { NetworkErrorState } from '../../app/errors';
-import { Routes, type ScreenProps } from '../../app/navigation';
+import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { Divider, EmptyableContent, LoadingState } from '../../components';
 import { Box } from '../../components/designSystem';
 import { DIMENSIONS } from '../../theme';
@@ -32,6 +32,7 @@ export function WorkerCreditAdjustmentsList({ navigation, route }: ScreenProps<'
   const edges = edgesOf(credit);
   const pageInfo = credit?.adjustments.pageInfo;
   const retry = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, networkStatus === NetworkStatus.refetch, retry);
 
   return (
     <Box sx={{ flex: 1, bg: 'bg.default' }}>

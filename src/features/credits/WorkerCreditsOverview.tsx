@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { NetworkErrorState } from '../../app/errors';
-import { Routes, type ScreenProps } from '../../app/navigation';
+import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { Divider, EmptyableContent, LoadingState } from '../../components';
 import { Box } from '../../components/designSystem';
@@ -33,6 +33,7 @@ export function WorkerCreditsOverview({ navigation }: ScreenProps<'CREDITS_OVERV
   const connection = connectionOf(data);
   const credits = creditsOf(connection);
   const retry = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, networkStatus === NetworkStatus.refetch, retry);
 
   return (
     <Box sx={{ flex: 1, bg: 'bg.default' }}>

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { appConstants } from '../../app/config';
 import { NetworkErrorState } from '../../app/errors';
 import { Strings, translate } from '../../app/i18n';
-import { Routes, type ScreenProps } from '../../app/navigation';
+import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
 import { AppFAB, LoadingState } from '../../components';
@@ -39,6 +39,7 @@ export function WorkerExpenseList({ navigation }: ScreenProps<'EXPENSES'>) {
   const connection = connectionOf(data);
   const rows = rowsOf(connection);
   const retry = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, loading, retry);
   const nextPage = () => {
     const pageInfo = connection?.pageInfo;
     if (!pageInfo?.hasNextPage || loading) return;

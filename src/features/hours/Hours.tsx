@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { NetworkErrorState } from '../../app/errors';
 import { dateLibrary } from '../../app/i18n';
-import { Routes, type ScreenProps } from '../../app/navigation';
+import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
 import { EmptyableContent, LoadingState } from '../../components';
@@ -33,6 +33,7 @@ export function Hours({ navigation }: ScreenProps<'HOURS'>) {
   const { edge, weekEdge, shown } = readHoursAnswer(data);
   const cursor = weekEdge?.cursor;
   const refresh = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, loading, refresh);
   // Today's week until a work week is at hand.
   const date = (weekEdge && mondayOfIsoWeek(weekEdge.workWeek.week)) || dateLibrary();
   const changeContract = (picked: string) => change({ type: 'contract', cursor: picked });

@@ -7,6 +7,7 @@ import { appConstants } from '../../app/config';
 import { NetworkErrorState } from '../../app/errors';
 import { usePerspectives } from '../../app/perspectives';
 import { useTabBarContext } from '../../app/tabBar';
+import { useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { EmptyableContent, LoadingState } from '../../components';
 import { Box } from '../../components/designSystem';
 import { PollItem } from './components/PollItem';
@@ -16,7 +17,7 @@ import { pollOverview } from './pollOverview';
 const { pageSize } = appConstants.pagination;
 
 // The only writer of the tab bar's unread count: it follows the unanswered total wherever the cache changes it.
-export function PollList() {
+export function PollList({ navigation }: ScreenProps<'POLLS'>) {
   const { perspective } = usePerspectives();
   const { setUnreadPollCount } = useTabBarContext();
   const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(PollListQuery, {
@@ -31,6 +32,7 @@ export function PollList() {
   useEffect(() => setUnreadPollCount(count), [count, setUnreadPollCount]);
 
   const retry = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, networkStatus === NetworkStatus.refetch, retry);
   // A failed page leaves the held rows as they are.
   const nextPage = () => {
     if (!pageInfo.hasNextPage) return;

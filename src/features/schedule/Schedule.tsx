@@ -6,7 +6,7 @@ import { config } from '../../app/config';
 import { getWeekDays, getWeekPeriodForDate } from '../../app/dates';
 import { NetworkErrorState } from '../../app/errors';
 import { dateLibrary, Strings, translate } from '../../app/i18n';
-import type { HeaderOptions, ScreenProps } from '../../app/navigation';
+import { useHeaderRefresh, type HeaderOptions, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
 import { AppFAB, EmptyableContent, LoadingState, SubHeader, TextSwitch } from '../../components';
@@ -53,6 +53,7 @@ export function Schedule({ navigation }: ScreenProps<'SCHEDULE'>) {
   const answered = data?.perspective ?? null;
   const weekPerspective = answered?.__typename === 'WorkerPerspective' ? answered : null;
   const retry = () => void refetch().catch(() => undefined);
+  useHeaderRefresh(navigation, loading, retry);
 
   return (
     <DateHolder date={date} onDateChanged={setDate}>

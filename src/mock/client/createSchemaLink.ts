@@ -3,7 +3,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import type { DocumentNode } from 'graphql';
 
 import { createMockStore } from '../store/mockStore';
-import type { MockData, ResolverMap } from '../store/types';
+import type { MockData, ResolverContext, ResolverMap } from '../store/types';
 import { buildExecutableSchema } from './buildExecutableSchema';
 
 export type SchemaLinkOptions = {
@@ -12,6 +12,8 @@ export type SchemaLinkOptions = {
   mockData: MockData;
   // Whether each operation is first validated against the schema; on unless told.
   validate?: boolean;
+  // Handed the link's store once it is filled.
+  onStore?: (store: ResolverContext) => void;
 };
 
 // The in-process server: each link holds a store of its own, filled from the data when it is made.
@@ -20,9 +22,11 @@ export function createSchemaLink({
   resolvers,
   mockData,
   validate = true,
+  onStore,
 }: SchemaLinkOptions): ApolloLink {
   const executableSchema = buildExecutableSchema(schema, resolvers);
   const store = createMockStore(mockData);
+  onStore?.(store);
   // With validation an operation that breaks the schema fails here as it would on the server.
   return new SchemaLink({ schema: executableSchema, context: () => ({ ...store }), validate });
 }

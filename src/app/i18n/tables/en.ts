@@ -317,6 +317,7 @@ export const en = {
   RECURRENCES: 'Recurrences',
   RECURS_DAILY: 'Day(s)',
   RECURS_WEEKLY: 'Week(s)',
+  REFRESH: 'Refresh',
   REGISTERING: 'Registering',
   REGISTRATIONS: 'Registrations',
   REGISTRATION_NOT_YET_AVAILABLE: 'Registration is not yet available',

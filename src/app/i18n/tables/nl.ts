@@ -319,6 +319,7 @@ export const nl: StringTable = {
   RECURRENCES: 'Herhalingen',
   RECURS_DAILY: 'Dag(en)',
   RECURS_WEEKLY: 'Wekelijks',
+  REFRESH: 'Vernieuwen',
   REGISTERING: 'Registreren',
   REGISTRATIONS: 'Registraties',
   REGISTRATION_NOT_YET_AVAILABLE: 'Registreren is nog niet mogelijk',

@@ -18,6 +18,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.example.vorn', supportsTablet: false },
   android: { package: 'com.example.vorn' },
   web: { bundler: 'metro', output: 'single' },
+  // The secure store's own Android backup rules keep its items out of backups and device transfers: its
+  // keys stay in the keystore, so a restored copy could never be read. The app asks for no Face ID.
+  plugins: [['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }]],
   extra: {
     FLAVOR: process.env.FLAVOR ?? 'development',
     OAUTH_CLIENT_ID: process.env.OAUTH_CLIENT_ID,

@@ -5,3 +5,4 @@ jest.mock('../../platform/secureStore', () => require('./platformDoubles').platf
 jest.mock('../../platform/errorReporting', () => require('./platformDoubles').platformModules.errorReporting);
 jest.mock('../../platform/analytics', () => require('./platformDoubles').platformModules.analytics);
 jest.mock('../../platform/reachability', () => require('./platformDoubles').platformModules.reachability);
+jest.mock('../../platform/installation', () => require('./platformDoubles').platformModules.installation);

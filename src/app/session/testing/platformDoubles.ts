@@ -25,6 +25,18 @@ function createSettableReachability() {
   };
 }
 
+// The app's own storage of whether this installation started before; started before unless a test says not.
+function createInstallationDouble() {
+  const state = { known: true };
+  return {
+    state,
+    isKnown: jest.fn(async () => state.known),
+    markKnown: jest.fn(async () => {
+      state.known = true;
+    }),
+  };
+}
+
 function fresh() {
   return {
     oauth: createFakeOAuthClient(),
@@ -32,6 +44,7 @@ function fresh() {
     reporter: createRecordingErrorReporter(),
     analytics: createRecordingAnalytics(),
     reachability: createSettableReachability(),
+    installation: createInstallationDouble(),
   };
 }
 
@@ -61,6 +74,7 @@ export const platformModules = {
   secureStore: { secureStore: delegate(() => current.store) },
   errorReporting: { errorReporter: delegate(() => current.reporter) },
   analytics: { analytics: delegate(() => current.analytics) },
+  installation: { installation: delegate(() => current.installation) },
   reachability: {
     useReachability: () => useSyncExternalStore(current.reachability.subscribe, current.reachability.value),
   },

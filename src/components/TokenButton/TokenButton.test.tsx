@@ -49,6 +49,25 @@ describe('TokenButton', () => {
     expect(caption()).toMatchObject(text);
   });
 
+  it('holds itself disabled while the promise of its press is unsettled, then takes presses again', async () => {
+    let finish = () => {};
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderInTheme(<TokenButton onPress={onPress}>Save</TokenButton>);
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toBeDisabled();
+    await act(async () => finish());
+    expect(screen.getByRole('button')).toBeEnabled();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   const { button } = theme.colors;
   it.each<[TokenButtonVariant, string, string | undefined]>([
     ['primary', button.primary.pressed.bg, button.primary.bg],

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import { Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { createKitComponent, useColor, type Sx } from '../../theme';
 import type { IconComponent } from '../icons';
+import { usePendingPress, type PressResult } from '../primitives/usePendingAction';
 import { ButtonLabel, captionColor } from './ButtonLabel';
 
 export type TokenButtonVariant = 'primary' | 'secondary' | 'tertiary';
 
-export type TokenButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+export type TokenButtonProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   readonly children?: ReactNode;
+  // A promise handed back holds the button disabled until it settles.
+  readonly onPress?: (event: GestureResponderEvent) => PressResult;
   readonly variant?: TokenButtonVariant;
   readonly status?: string;
   readonly fullWidth?: boolean;
@@ -89,17 +92,22 @@ export function TokenButtonBase({
   disabled,
   sx,
   iconStart: Icon,
+  onPress,
   ...props
 }: BaseProps) {
-  const isDisabled = !!disabled;
+  const [pending, press] = usePendingPress(onPress);
+  const isDisabled = !!disabled || pending;
   const [outer, inner] = splitSx(sx);
   const width: Sx = fullWidth ? { display: 'flex' } : { alignSelf: 'flex-start' };
   return (
     <Touch
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
+      accessibilityState={{ disabled: isDisabled, busy: pending }}
+      aria-busy={pending}
+      // While its work is under way it keeps the touch and declines it, so no pressable around it takes it.
+      disabled={disabled ? true : undefined}
       {...props}
+      onPress={press}
       sx={{ ...width, ...outer }}
     >
       {({ pressed }) => (

@@ -1,5 +1,7 @@
+import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
 
 import { formatDuration, HOUR_NOTATION } from '../../app/dates';
 import { Routes } from '../../app/navigation';
@@ -190,6 +192,30 @@ describe('deleting an absence request', () => {
     expect((client.cache.extract() as Record<string, unknown>)[OPEN]).toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeNull());
     expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(REPEATING))).toBeTruthy();
+  });
+
+  it('holds Delete while the deletion is under way, so no second question or deletion can start', async () => {
+    const alert = spyAlerts();
+    const { client } = await openEdit(OPEN);
+    // The deletion gets no answer, so it stays under way.
+    const held: string[] = [];
+    const rest = client.link;
+    client.setLink(
+      ApolloLink.from([
+        new ApolloLink((operation, forward) => {
+          if (operation.operationName !== 'DeleteAbsenceRequest') return forward(operation);
+          held.push(operation.variables.input.absenceRequestId);
+          return NEVER;
+        }),
+        rest,
+      ]),
+    );
+    fireEvent.press(form().getByText('Delete'));
+    await pressAlertButton(alert, 'Yes, continue');
+    await waitFor(() => expect(held).toEqual([OPEN]));
+    fireEvent.press(form().getByText('Delete'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(held).toEqual([OPEN]);
   });
 
   it('keeps a request whose deletion the server refused, cached and listed', async () => {

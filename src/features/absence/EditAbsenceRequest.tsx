@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { EmptyableContent, ListItemButton, LoadingState } from '../../components';
 import { actionDialog } from '../../components/dialogs';
+import { usePendingAction } from '../../components/primitives';
 import { typedForm } from '../../components/form';
 import { AbsenceRequestForm } from './components/AbsenceRequestForm';
 import { initialValues, updateInput, type AbsenceFormValues } from './formValues';
@@ -59,14 +60,17 @@ export function EditAbsenceRequest({ navigation, route }: ScreenProps<'EDIT_ABSE
         (await update({ variables: { input: updateInput(values, absenceRequestId) } })).data
           ?.updateWorkerAbsenceRequest,
     );
+  const [deleting, runDelete] = usePendingAction();
   const askDelete = () =>
     actionDialog({
       title: translate(Strings.DELETE_ABSENCE_REQUEST),
       message: translate(Strings.CONFIRM_DELETE_ABSENCE_REQUEST),
       onConfirm: () =>
-        settleDelete(
-          async () =>
-            (await remove({ variables: { input: { absenceRequestId } } })).data?.deleteWorkerAbsenceRequest,
+        runDelete(() =>
+          settleDelete(
+            async () =>
+              (await remove({ variables: { input: { absenceRequestId } } })).data?.deleteWorkerAbsenceRequest,
+          ),
         ),
     });
 
@@ -88,7 +92,7 @@ export function EditAbsenceRequest({ navigation, route }: ScreenProps<'EDIT_ABSE
                       <AbsenceRequestForm />
                     </AbsenceForm>
                     {request.isEditable ? (
-                      <ListItemButton state="danger" onPress={askDelete}>
+                      <ListItemButton state="danger" disabled={deleting} onPress={askDelete}>
                         {translate(Strings.REMOVE)}
                       </ListItemButton>
                     ) : null}

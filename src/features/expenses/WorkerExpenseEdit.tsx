@@ -11,6 +11,7 @@ import { testIds } from '../../app/testIds';
 import { EmptyableContent, ListItemButton, LoadingState } from '../../components';
 import { Box, Stack } from '../../components/designSystem';
 import { actionDialog } from '../../components/dialogs';
+import { usePendingAction } from '../../components/primitives';
 import { isLoadedExpense } from './edit/editValues';
 import { WorkerExpenseEditForm } from './edit/WorkerExpenseEditForm';
 import { DeleteExpenseMutation, evictExpenses, ExpenseDetailQuery } from './expenseMutations.graphql';
@@ -30,15 +31,18 @@ export function WorkerExpenseEdit({ navigation, route }: ScreenProps<'EDIT_EXPEN
     if (deleted) navigation.goBack();
   }, [deleted, navigation]);
 
+  const [deleting, runDelete] = usePendingAction();
   const askDelete = () =>
     actionDialog({
       title: translate(Strings.DELETE_EXPENSE),
       message: translate(Strings.CONFIRM_DELETE_EXPENSE),
       onConfirm: () =>
-        void remove({ variables: { input: { expenseId } } }).then(
-          () => setDeleted(true),
-          // The expense is still there: the worker is told and the screen stays.
-          alertOperationFailure,
+        runDelete(() =>
+          remove({ variables: { input: { expenseId } } }).then(
+            () => setDeleted(true),
+            // The expense is still there: the worker is told and the screen stays.
+            alertOperationFailure,
+          ),
         ),
     });
 
@@ -59,7 +63,12 @@ export function WorkerExpenseEdit({ navigation, route }: ScreenProps<'EDIT_EXPEN
                           <WorkerExpenseEditForm expense={expense} navigation={navigation} />
                         </Box>
                         {expense.isDeletable ? (
-                          <ListItemButton state="danger" testID={testIds.EXPENSE_DELETE} onPress={askDelete}>
+                          <ListItemButton
+                            state="danger"
+                            testID={testIds.EXPENSE_DELETE}
+                            disabled={deleting}
+                            onPress={askDelete}
+                          >
                             {translate(Strings.DELETE)}
                           </ListItemButton>
                         ) : null}

@@ -187,6 +187,22 @@ describe('the Notifications screen', () => {
     fireEvent.press(screen.getByTestId(testIds.HEADER_BACK_BUTTON));
     await waitFor(() => expect(summary()).toHaveTextContent('Notifications: Roster'));
   });
+
+  it('holds a switch while its change is under way, so a quick second flip sends nothing', async () => {
+    const operations = await openMore();
+    fireEvent.press(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON));
+    const polls = await screen.findByTestId(testIds.NOTIFICATION_PREFERENCE('Polls'));
+    fireEvent(polls, 'valueChange', false);
+    fireEvent(polls, 'valueChange', true);
+    expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.disabled).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.value).toBe(false),
+    );
+    expect(requests(operations, 'UpdateNotificationPreference')).toEqual([
+      { input: { preference: { isEnabled: false, type: 'POLL' } } },
+    ]);
+    expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.disabled).toBe(false);
+  });
 });
 
 describe('a failed preference update', () => {

@@ -4,7 +4,28 @@ import { ScrollView, Switch } from 'react-native';
 import { alertOperationFailure } from '../../app/graphql';
 import { testIds } from '../../app/testIds';
 import { DsLabel, DsListItem } from '../../components/designSystem';
+import { usePendingAction } from '../../components/primitives';
 import { NotificationPreferencesQuery, UpdateNotificationPreferenceMutation } from './graphql';
+
+type PreferenceSwitchProps = {
+  readonly name: string;
+  readonly isEnabled: boolean;
+  readonly onChange: (value: boolean) => Promise<unknown>;
+};
+
+// Shows the cached value until the server's answer replaces it; a failure leaves it as it was. It is held
+// while its change is under way, so a quick second flip waits for the first answer.
+function PreferenceSwitch({ name, isEnabled, onChange }: PreferenceSwitchProps) {
+  const [pending, run] = usePendingAction();
+  return (
+    <Switch
+      testID={testIds.NOTIFICATION_PREFERENCE(name)}
+      value={isEnabled}
+      disabled={pending}
+      onValueChange={(value) => run(() => onChange(value))}
+    />
+  );
+}
 
 export function Notifications() {
   const { data } = useQuery(NotificationPreferencesQuery);
@@ -15,12 +36,11 @@ export function Notifications() {
       {(me?.notificationPreferences ?? []).map(({ type, name, isEnabled }) => (
         <DsListItem key={type}>
           <DsLabel sx={{ flex: 1 }}>{name}</DsLabel>
-          {/* Shows the cached value until the server's answer replaces it; a failure leaves it as it was. */}
-          <Switch
-            testID={testIds.NOTIFICATION_PREFERENCE(name)}
-            value={isEnabled}
-            onValueChange={(value) =>
-              void update({ variables: { input: { preference: { isEnabled: value, type } } } }).catch(
+          <PreferenceSwitch
+            name={name}
+            isEnabled={isEnabled}
+            onChange={(value) =>
+              update({ variables: { input: { preference: { isEnabled: value, type } } } }).catch(
                 alertOperationFailure,
               )
             }

@@ -39,9 +39,7 @@ export function DeploymentDetails({ route }: ScreenProps<'DEPLOYMENT_DETAILS'>) 
           {() => (
             // A revoked or removed shift leaves the answer without one.
             <EmptyableContent content={deployment}>
-              {() =>
-                deployment ? <Details deployment={deployment} onConfirm={() => void confirm()} /> : null
-              }
+              {() => (deployment ? <Details deployment={deployment} onConfirm={confirm} /> : null)}
             </EmptyableContent>
           )}
         </LoadingState>
@@ -50,7 +48,7 @@ export function DeploymentDetails({ route }: ScreenProps<'DEPLOYMENT_DETAILS'>) 
   );
 }
 
-type DetailsProps = { readonly deployment: DeploymentDetailsNode; readonly onConfirm: () => void };
+type DetailsProps = { readonly deployment: DeploymentDetailsNode; readonly onConfirm: () => Promise<void> };
 
 function Details({ deployment, onConfirm }: DetailsProps) {
   const { period, note } = deployment;

@@ -302,6 +302,20 @@ describe('confirming a shift from its row', () => {
     expect(screen.queryByText('Shift details')).toBeNull();
   });
 
+  it('sends one confirmation and shows one toast however often Confirm is pressed before the answer', async () => {
+    const { operations } = renderSignedIn();
+    await wholeWeek();
+    const confirm = within(screen.getByTestId(item(7))).getByText('Confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    // The mock stores the confirmation, so the shift's answer takes its button away.
+    await waitFor(() => expect(within(screen.getByTestId(item(7))).queryByText('Confirm')).toBeNull());
+    expect(screen.getAllByText('Shift confirmed')).toHaveLength(1);
+    expect(operations.filter(({ operationName }) => operationName === 'ConfirmDeployment')).toHaveLength(1);
+    // The second press is the button's own, not the row's around it.
+    expect(screen.queryByText('Shift details')).toBeNull();
+  });
+
   it('drops the button once the answer says the shift is no longer confirmable', async () => {
     const { client } = recordingMockClient();
     // The week's follow-up fetch stays under way, so only the confirmation's answer reaches the cache.

@@ -7,6 +7,7 @@ import type { SheetHandle } from '../../../components/BottomSheet';
 import { alertError } from '../../../components/dialogs';
 import { NavigationListItem } from '../../../components/designSystem';
 import { Cap } from '../../../components/icons';
+import { usePendingAction } from '../../../components/primitives';
 import { useToasts } from '../../../components/toasts';
 import { ImpersonateMutation } from './accounts.graphql';
 import { AccountBottomSheet } from './AccountBottomSheet';
@@ -18,6 +19,8 @@ export function ImpersonateListItem() {
   const { impersonate } = useAuthentication();
   const { showToast } = useToasts();
   const [runImpersonate] = useMutation(ImpersonateMutation);
+  // A second account pressed while the first is being taken on is declined.
+  const [, runChoice] = usePendingAction();
 
   // The token goes straight to the session: never logged, shown or put in a route.
   const impersonateAndClose = async (account: Account) => {
@@ -46,7 +49,7 @@ export function ImpersonateListItem() {
       <AccountBottomSheet
         modalRef={modalRef}
         search={search}
-        onChange={(account) => void impersonateAndClose(account)}
+        onChange={(account) => runChoice(() => impersonateAndClose(account))}
       />
     </>
   );

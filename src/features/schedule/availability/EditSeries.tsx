@@ -9,6 +9,7 @@ import { Strings, translate, type StringKey } from '../../../app/i18n';
 import { usePerspectives } from '../../../app/perspectives';
 import { EmptyableContent, ListItemButton, LoadingState, useToasts } from '../../../components';
 import { actionDialog } from '../../../components/dialogs';
+import { usePendingAction } from '../../../components/primitives';
 import { AvailabilityForm } from './AvailabilityForm';
 import { removeSeries, type SeriesField } from './calendarCache';
 import { editAvailabilitySchema } from './schemas';
@@ -158,18 +159,20 @@ function OccurrenceForm<K extends OccurrenceKey>({ twin, occurrence, onDeleted }
   );
   const { id: seriesId, isEditable } = occurrence.series;
 
+  const [deleting, runDelete] = usePendingAction();
   const confirmDelete = () =>
     actionDialog({
       title: translate(twin.deleteTitle),
       message: translate(twin.deleteMessage),
-      onConfirm: async () => {
-        try {
-          const payload = await remove(seriesId);
-          onDeleted({ perspectiveId: payload?.perspective?.id ?? perspective?.id, seriesId });
-        } catch (error) {
-          alertOperationFailure(error);
-        }
-      },
+      onConfirm: () =>
+        runDelete(async () => {
+          try {
+            const payload = await remove(seriesId);
+            onDeleted({ perspectiveId: payload?.perspective?.id ?? perspective?.id, seriesId });
+          } catch (error) {
+            alertOperationFailure(error);
+          }
+        }),
     });
 
   return (
@@ -181,7 +184,7 @@ function OccurrenceForm<K extends OccurrenceKey>({ twin, occurrence, onDeleted }
         onSubmit={(values) => save(() => update(toSeriesInput(values)))}
       />
       {isEditable ? (
-        <ListItemButton state="danger" onPress={confirmDelete}>
+        <ListItemButton state="danger" disabled={deleting} onPress={confirmDelete}>
           {translate(Strings.REMOVE)}
         </ListItemButton>
       ) : null}

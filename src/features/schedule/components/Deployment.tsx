@@ -36,7 +36,7 @@ export function Deployment({ date, node }: DeploymentProps) {
           {node.location.name}
         </Text>
         {node.isConfirmable ? (
-          <DsButton variant="secondary" sx={{ mt: '3' }} onPress={() => void confirm()}>
+          <DsButton variant="secondary" sx={{ mt: '3' }} onPress={confirm}>
             {translate(Strings.CONFIRM)}
           </DsButton>
         ) : null}

@@ -1,17 +1,42 @@
-import { makeRedirectUri } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-
-import { oauthRequests } from './oauthRequests';
 import type { OAuthClient } from './oauthTypes';
 
+type Library = typeof import('./oauthLibrary.web');
+
+// The sign-in libraries (expo-auth-session with expo-crypto, and expo-web-browser) are fetched when the
+// session first asks for them, not with the page, so the login screen waits for none of them. A failed
+// fetch fails that call like any sign-in failure and is tried again by the next.
+let library: Promise<Library> | undefined;
+function loadOAuthLibrary(): Promise<Library> {
+  library ??= import('./oauthLibrary.web').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+// expo-web-browser notes a sign-in under way under this item; without it no redirect is ours to complete.
+const SIGN_IN_UNDER_WAY = 'ExpoWebBrowserRedirectHandle';
+
+const requests = (): Promise<Library['oauthRequests']> =>
+  loadOAuthLibrary().then(({ oauthRequests }) => oauthRequests);
+
 export const oauthClient: OAuthClient = {
-  // A page cannot receive the app's scheme: the issuer redirects back to the page's own address.
-  redirectUri: () => makeRedirectUri(),
-  // Closes the sign-in popup and hands its redirect address to the page that opened it.
+  // A page cannot receive the app's scheme: the issuer redirects back to the page's own origin (as
+  // expo-auth-session's makeRedirectUri gives it on the web).
+  redirectUri: () => window.location.origin,
   completePendingSignIn: () => {
-    WebBrowser.maybeCompleteAuthSession();
+    if (!window.localStorage.getItem(SIGN_IN_UNDER_WAY)) return;
+    void loadOAuthLibrary()
+      .then(({ completePendingSignIn }) => completePendingSignIn())
+      .catch(() => undefined);
   },
   warmUpBrowser: () => undefined,
   coolDownBrowser: () => undefined,
-  ...oauthRequests,
+  fetchDiscovery: (issuer) => requests().then((oauth) => oauth.fetchDiscovery(issuer)),
+  prepareAuthRequest: (settings, discovery) =>
+    requests().then((oauth) => oauth.prepareAuthRequest(settings, discovery)),
+  exchangeCode: (settings, code, request, discovery) =>
+    requests().then((oauth) => oauth.exchangeCode(settings, code, request, discovery)),
+  refresh: (settings, refreshToken, discovery) =>
+    requests().then((oauth) => oauth.refresh(settings, refreshToken, discovery)),
 };

@@ -3,17 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-type State = { baseUrl: string; chromium: string };
+type State = { baseUrl: string; productionUrl: string; productionDir: string; chromium: string };
 
-// Written by the global set-up once the web build is served.
-function readState(): State {
+// Written by the global set-up once the web builds are served.
+export function readState(): State {
   return JSON.parse(readFileSync(join(tmpdir(), 'vorn-e2e-state.json'), 'utf8')) as State;
 }
 
 let browser: Promise<Browser> | undefined;
 
 // One browser per test file, launched when first asked for and closed after the file's tests.
-function sharedBrowser(): Promise<Browser> {
+export function sharedBrowser(): Promise<Browser> {
   browser ??= launchBrowser();
   return browser;
 }

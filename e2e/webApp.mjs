@@ -8,6 +8,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 
 export const stateFile = join(tmpdir(), 'vorn-e2e-state.json');
 let server;
+let productionServer;
 let buildDir;
 let productionDir;
 
@@ -24,15 +25,23 @@ export async function prepareWebApp() {
   await mkdir(productionCache, { recursive: true });
   await exportProductionWeb(productionDir, { quiet: true, cacheDir: productionCache });
   server = await startStaticServer(buildDir, { port: 0 });
-  const { port } = server.address();
+  productionServer = await startStaticServer(productionDir, { port: 0 });
+  const url = (running) => `http://127.0.0.1:${running.address().port}`;
   await writeFile(
     stateFile,
-    JSON.stringify({ baseUrl: `http://127.0.0.1:${port}`, chromium, productionDir }),
+    JSON.stringify({
+      baseUrl: url(server),
+      productionUrl: url(productionServer),
+      chromium,
+      productionDir,
+    }),
   );
 }
 
 export async function stopWebApp() {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve()));
+  for (const running of [server, productionServer]) {
+    await new Promise((resolve) => (running ? running.close(resolve) : resolve()));
+  }
   for (const dir of [buildDir, productionDir]) if (dir) await rm(dir, { recursive: true, force: true });
   await rm(stateFile, { force: true });
 }

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIRST_TAB } from './app';
+import { readState, sharedBrowser } from './browser';
+
+// Runs in the page before its own scripts: notes when the login button first appears and, when asked,
+// presses it that very moment.
+function watchLoginButton(press: boolean) {
+  const observer = new MutationObserver(() => {
+    const button = document.querySelector<HTMLElement>('[data-testid="LOGIN_BUTTON"]');
+    if (!button) return;
+    observer.disconnect();
+    (window as unknown as { loginShownAt: number }).loginShownAt = performance.now();
+    if (press) button.click();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// What the production page itself names: its scripts and the face it preloads.
+function namedByPage(): string[] {
+  const page = readFileSync(join(readState().productionDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)"/g)].map(
+    ([, script, preload]) => script ?? preload,
+  );
+}
+
+describe('the start of the web app', () => {
+  it('draws the production login screen from the page, its scripts and its face alone', async () => {
+    const needed = namedByPage();
+    expect(needed.some((path) => /IBMPlexSans_400Regular\.[0-9a-f]+\.ttf$/.test(path))).toBe(true);
+    const context = await (await sharedBrowser()).newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    // Every request with the time it started; everything the page does not name is refused.
+    const requests: { path: string; at: number }[] = [];
+    await context.route('**/*', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      requests.push({ path: pathname, at: Date.now() });
+      if (pathname === '/' || needed.includes(pathname)) await route.continue();
+      else await route.abort();
+    });
+    await page.addInitScript(watchLoginButton, false);
+    await page.goto(readState().productionUrl);
+    const button = page.getByTestId('LOGIN_BUTTON');
+    await button.waitFor();
+    await expect(button.innerText()).resolves.toBe('Log in');
+    const shownAt = await page.evaluate(
+      () => performance.timeOrigin + (window as unknown as { loginShownAt: number }).loginShownAt,
+    );
+
+    const before = requests.filter(({ at }) => at <= shownAt).map(({ path }) => path);
+    expect(before.filter((path) => /\.(ttf|woff2?)$/.test(path))).toEqual(
+      needed.filter((path) => path.endsWith('.ttf')),
+    );
+    // Not the signed-in app, nor the chunk the on-demand chunks share, nor the sign-in libraries.
+    expect(before.filter((path) => /(SignedInChain|__common|oauthLibrary)[^/]*\.js$/.test(path))).toEqual([]);
+    // The page's own declaration of the face is what loads it.
+    await expect(
+      page.evaluate(async () => (await document.fonts.load('16px "IBM Plex Sans"')).length),
+    ).resolves.toBe(1);
+    await context.close();
+  });
+
+  it.each(['en-GB', 'nl-NL'])(
+    'signs in to the mock build when the button is pressed the moment it shows (%s)',
+    async (locale) => {
+      const context = await (await sharedBrowser()).newContext({ locale });
+      const page = await context.newPage();
+      await page.addInitScript(watchLoginButton, true);
+      await page.goto(readState().baseUrl);
+      await page.getByTestId(FIRST_TAB).waitFor();
+      await expect(page.getByTestId('LOGIN_BUTTON').count()).resolves.toBe(0);
+      await expect(page.getByText('Something went wrong', { exact: true }).count()).resolves.toBe(0);
+      await context.close();
+    },
+  );
+});

@@ -270,6 +270,52 @@ describe('creating an expense', () => {
     expect(alertTexts(alert).at(-1)).toEqual(['Could not save', messages.join('\n')]);
   });
 
+  it.each<[string, string, string | null, string, string, string]>([
+    [
+      'manual',
+      '12.345',
+      null,
+      testIds.EXPENSE_FORM_COST,
+      'Amount has more than 2 decimals',
+      'CreateWorkerManualExpense',
+    ],
+    [
+      'manual',
+      '-5',
+      null,
+      testIds.EXPENSE_FORM_COST,
+      'Amount must be more than 0',
+      'CreateWorkerManualExpense',
+    ],
+    [
+      'unit',
+      '1.5',
+      'WorkerExpenseProfileEdge:2',
+      testIds.EXPENSE_FORM_COUNT,
+      'Count must be a whole number from 1 to 2,147,483,647',
+      'CreateWorkerUnitExpense',
+    ],
+  ])(
+    'refuses a %s expense typed as %p at the field, and sends nothing',
+    async (_, typed, profileEdge, row, shown, mutation) => {
+      const alert = spyAlerts();
+      const { operations } = await openCreate();
+      if (profileEdge) {
+        await press(testIds.EXPENSE_FORM_PROFILE);
+        await press(testIds.EXPENSE_FORM_PROFILE_ITEM(profileEdge));
+        await screen.findByTestId(row);
+      }
+      await pickDates(D17.label);
+      fireEvent.changeText(screen.getByTestId(row), typed);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByTestId(row).props.value).toBe(typed);
+      await pressSave();
+      await pressSave();
+      expect(alertTexts(alert).at(-1)).toEqual(['Could not save', shown]);
+      expect(named(operations, mutation)).toEqual([]);
+    },
+  );
+
   it('sends a manual expense for two dates, evicts the list and goes back without a toast', async () => {
     const { operations } = await openCreate();
     await pickDates(D17.label, D18.label);

@@ -1,11 +1,11 @@
 import { formatUnit, Strings, translate } from '../../app/i18n';
 import { testIds } from '../../app/testIds';
-import { Form, type FieldBinding } from '../../components/form';
+import { Form, useFormControl, type FieldBinding, type FormErrorNode } from '../../components/form';
 import { AddressInput } from './address/AddressInput';
 import type { AddressValue } from './address/AddressLine';
 import { DateInput, DatesInput } from './inputs/DatesInput';
 import { FormattedDecimalInput } from './inputs/FormattedDecimalInput';
-import { FormattedIntegerInput } from './inputs/FormattedIntegerInput';
+import { FormattedIntegerInput, type CountValue } from './inputs/FormattedIntegerInput';
 import { MoneyInput, type Money } from './inputs/MoneyInput';
 import { RouteImage, type RouteFile } from './inputs/RouteImage';
 import { SwitchInput } from './inputs/SwitchInput';
@@ -16,6 +16,10 @@ import { WorkerExpenseStatus, type Verification } from './inputs/WorkerExpenseSt
 // form's "route" section.
 
 type Binding<T> = FieldBinding<T, unknown>;
+
+// A refused value is named at its row; a row still empty is named by the Save's alert only.
+const shownError = (value: unknown, error: FormErrorNode | undefined) =>
+  value === undefined || value === null || value === '' || typeof error !== 'string' ? undefined : error;
 
 export const kilometreFormatter = (value: number | string) => formatUnit(value, { unit: 'km', precision: 2 });
 
@@ -54,6 +58,11 @@ export function DateField() {
 }
 
 export function CostField() {
+  // The amount's own checks are made one level down, at cost.amount.
+  const { errors } = useFormControl();
+  const cost = errors.cost;
+  const amountError =
+    typeof cost === 'object' && !Array.isArray(cost) ? (cost as Record<string, FormErrorNode>).amount : cost;
   return (
     <Form.Field name="cost">
       {({ value, onChange, disabled }: Binding<Money | null>) => (
@@ -64,6 +73,7 @@ export function CostField() {
           value={value}
           onChange={onChange}
           disabled={disabled}
+          error={shownError(value?.amount, amountError)}
         />
       )}
     </Form.Field>
@@ -90,7 +100,7 @@ export function RemarkField() {
 export function CountField() {
   return (
     <Form.Field name="count">
-      {({ value, onChange, disabled }: Binding<number | null>) => (
+      {({ value, onChange, disabled, error }: Binding<CountValue>) => (
         <FormattedIntegerInput
           testID={testIds.EXPENSE_FORM_COUNT}
           label={translate(Strings.COUNT)}
@@ -98,6 +108,7 @@ export function CountField() {
           value={value}
           onChange={onChange}
           disabled={disabled}
+          error={shownError(value, error)}
         />
       )}
     </Form.Field>
@@ -165,7 +176,7 @@ export function IsRoundTripField() {
 export function DistanceField() {
   return (
     <Form.Field name="distance">
-      {({ value, onChange, disabled }: Binding<string | null>) => (
+      {({ value, onChange, disabled, error }: Binding<string | null>) => (
         <FormattedDecimalInput
           testID={testIds.EXPENSE_FORM_DISTANCE}
           label={translate(Strings.DISTANCE)}
@@ -174,6 +185,7 @@ export function DistanceField() {
           value={value}
           onChange={onChange}
           disabled={disabled}
+          error={shownError(value, error)}
         />
       )}
     </Form.Field>

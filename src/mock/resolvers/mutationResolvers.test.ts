@@ -277,6 +277,81 @@ describe('new expenses', () => {
   });
 });
 
+describe('the bounds of an expense', () => {
+  const mutations = {
+    manual: `mutation Manual($input: CreateWorkerManualExpenseInput!) { createWorkerManualExpense(input: $input) { errors { __typename } } }`,
+    unit: `mutation Unit($input: CreateWorkerUnitExpenseInput!) { createWorkerUnitExpense(input: $input) { errors { __typename } } }`,
+    travel: `mutation Travel($input: CreateWorkerTravelExpenseInput!) { createWorkerTravelExpense(input: $input) { errors { __typename } } }`,
+    editUnit: `mutation EditUnit($input: UpdateWorkerUnitExpenseInput!) { updateWorkerUnitExpense(input: $input) { errors { __typename } } }`,
+    editTravel: `mutation EditTravel($input: UpdateWorkerTravelExpenseInput!) { updateWorkerTravelExpense(input: $input) { errors { __typename } } }`,
+  };
+  const route = { origin: { city: 'Amsterdam' }, destination: { city: 'Utrecht' } };
+  const inputs = {
+    manual: (value: unknown) => ({
+      profileId: 'WorkerManualExpenseProfile:1',
+      dates: ['2021-03-04'],
+      cost: { amount: value, currency: 'EUR' },
+    }),
+    unit: (value: unknown) => ({
+      profileId: 'WorkerUnitExpenseProfile:1',
+      dates: ['2021-03-04'],
+      count: value,
+    }),
+    travel: (value: unknown) => ({
+      profileId: 'WorkerTravelExpenseProfile:1',
+      dates: ['2021-03-04'],
+      distance: value,
+      isRoundTrip: false,
+      route,
+    }),
+    editUnit: (value: unknown) => ({ expenseId: 'WorkerUnitExpense:1', count: value }),
+    editTravel: (value: unknown) => ({
+      expenseId: 'WorkerTravelExpense:1',
+      distance: value,
+      isRoundTrip: false,
+    }),
+  };
+  const storedOf = async (client: ReturnType<typeof createFixtureClient>) => {
+    const { data } = await ask(client, expenseQuery, { id: 'WorkerUnitExpense:1' });
+    const { data: travel } = await ask(client, expenseQuery, { id: 'WorkerTravelExpense:1' });
+    return { count: (data?.expense as Json).count, distance: (travel?.expense as Json).distance };
+  };
+
+  it.each<[keyof typeof mutations, unknown, boolean]>([
+    ['manual', '12.50', true],
+    ['manual', '10000', true],
+    ['manual', '0', false],
+    ['manual', '-5', false],
+    ['manual', '12.345', false],
+    ['manual', '10000.01', false],
+    ['manual', '1e26', false],
+    ['manual', '2.5E-2', false],
+    ['manual', '12,5', false],
+    ['travel', '35', true],
+    ['travel', '-35', false],
+    ['travel', '0', false],
+    ['travel', '100000000000', false],
+    ['unit', 3, true],
+    ['unit', 2147483647, true],
+    ['unit', 0, false],
+    ['unit', -5, false],
+    ['unit', 2147483648, false],
+    ['editUnit', 4, true],
+    ['editUnit', 0, false],
+    ['editTravel', '12.34', true],
+    ['editTravel', '-35', false],
+    ['editTravel', '1.005', false],
+  ])('%s with %p is stored: %p', async (kind, value, stored) => {
+    const client = createFixtureClient();
+    const before = await storedOf(client);
+    const { errors } = await change(client, mutations[kind], { input: inputs[kind](value) });
+    expect(errors.length === 0).toBe(stored);
+    const created = kind === 'manual' || kind === 'unit' || kind === 'travel';
+    expect((await expensesOf(client)).totalCount).toBe(created && stored ? 3 : 2);
+    if (!stored) expect(await storedOf(client)).toEqual(before);
+  });
+});
+
 describe('changing and deleting expenses', () => {
   const updateTravel = `mutation Travel($input: UpdateWorkerTravelExpenseInput!) { updateWorkerTravelExpense(input: $input) {
     errors { __typename } expense { id } } }`;

@@ -1,3 +1,4 @@
+import { isWithin, valueBounds, type DecimalBound } from '../../app/config/valueBounds';
 import { CURRENCY, MOCK_IMPERSONATION_TOKEN } from '../settings';
 import type { FieldResolver, MockRecord, ResolverContext, Row } from '../store/types';
 import type { Edge } from './connections';
@@ -98,6 +99,26 @@ const computedFields: Record<ExpenseKind, (input: Input) => Row> = {
   }),
 };
 
+const refuseDecimal = (name: string, value: unknown, bound: DecimalBound) => {
+  if (value === undefined || value === null) return;
+  if (typeof value !== 'string' || !isWithin(value, bound)) {
+    throw new Error(
+      `${name} must be more than 0 and at most ${bound.max}, with at most ${bound.decimals} decimals`,
+    );
+  }
+};
+
+// A real server refuses what no real claim can be, as the forms do: an amount or distance that is not more
+// than 0, has more than two decimals or lies beyond its bound, and a count below 1.
+function refuseUnbounded(input: Input): void {
+  refuseDecimal('cost.amount', (input.cost as Row | null | undefined)?.amount, valueBounds.amount);
+  refuseDecimal('distance', input.distance, valueBounds.distance);
+  const { count } = input;
+  if (count !== undefined && count !== null && !(Number.isInteger(count) && (count as number) > 0)) {
+    throw new Error(`count must be a whole number from 1 to ${valueBounds.count.max}`);
+  }
+}
+
 function expensesOf(perspective: MockRecord): Row {
   const { expenses } = perspective;
   if (!isConnection(expenses)) throw new Error(`The expenses of ${perspective.id} are unavailable`);
@@ -107,6 +128,7 @@ function expensesOf(perspective: MockRecord): Row {
 function createExpenses(kind: ExpenseKind): FieldResolver {
   return (_parent, args, context) => {
     const input = inputOf(args);
+    refuseUnbounded(input);
     const { clientMutationId: _echoed, profileId, dates, ...fields } = input;
     const profile = recordOf(context, { id: profileId });
     const perspective = recordOf(context, profile._perspective);
@@ -179,6 +201,7 @@ const over = (stored: unknown, given: unknown): Row => ({ ...(stored as Row), ..
 function updateExpense(kind: ExpenseKind): FieldResolver {
   return (_parent, args, context: ResolverContext) => {
     const input = inputOf(args);
+    refuseUnbounded(input);
     const { clientMutationId: _echoed, expenseId, cost, route, ...fields } = input;
     const stored = recordOf(context, { id: expenseId });
     if (stored.__typename !== kind) throw new Error(`${String(expenseId)} is no ${kind}`);

@@ -408,6 +408,7 @@ export const en = {
   VALIDATION_REQUIRED: '{{field}} is not filled in',
   VALIDATION_TOO_LONG: '{{field}} is too long. The maximal length is {{max}} characters.',
   VALIDATION_WHOLE_NUMBER: '{{field}} must be a whole number',
+  VALIDATION_WHOLE_NUMBER_FROM_TO: '{{field}} must be a whole number from {{min}} to {{max}}',
   VERIFIED: 'Verified',
   VERIFIED_BY: 'Verified by',
   VERSION: 'Version',

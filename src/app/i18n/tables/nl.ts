@@ -410,6 +410,7 @@ export const nl: StringTable = {
   VALIDATION_REQUIRED: '{{field}} is niet ingevuld',
   VALIDATION_TOO_LONG: '{{field}} is te lang. De maximale lengte is {{max}} tekens.',
   VALIDATION_WHOLE_NUMBER: '{{field}} moet een geheel getal zijn',
+  VALIDATION_WHOLE_NUMBER_FROM_TO: '{{field}} moet een geheel getal van {{min}} tot en met {{max}} zijn',
   VERIFIED: 'Geverifieerd',
   VERIFIED_BY: 'Geverifieerd door',
   VERSION: 'Versie',

@@ -28,6 +28,7 @@ describe('string tables', () => {
       'VALIDATION_REQUIRED',
       'VALIDATION_TOO_LONG',
       'VALIDATION_WHOLE_NUMBER',
+      'VALIDATION_WHOLE_NUMBER_FROM_TO',
     ]);
     for (const key of Object.keys(en) as (keyof typeof en)[]) {
       expect([key, placeholders(nl[key])]).toEqual([key, placeholders(en[key])]);

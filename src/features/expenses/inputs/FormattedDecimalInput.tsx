@@ -16,6 +16,8 @@ export type FormattedDecimalInputProps = {
   readonly placeholderValue: number;
   readonly formatter: DecimalFormatter;
   readonly disabled?: boolean;
+  // Why the value is refused, shown under the row.
+  readonly error?: string;
 };
 
 const leadingNumber = (text: string) => parseFloat(text);
@@ -31,6 +33,7 @@ export function FormattedDecimalInput({
   placeholderValue,
   formatter,
   disabled = false,
+  error,
 }: FormattedDecimalInputProps) {
   const field = useRef<NativeTextInput>(null);
   const [typed, setTyped] = useState('');
@@ -49,10 +52,12 @@ export function FormattedDecimalInput({
   }
 
   const normalized = normalizeDecimal(typed) || value;
-  // A text that is no number stays as typed, so the worker sees what the validation names.
-  const shown = !present ? '' : focused || normalized === 'NaN' ? typed : formatter(normalized ?? '');
+  // A text that is no number, or a refused one, stays as typed: the worker sees what the message names, not
+  // a rounded or formatted other number.
+  const asTyped = focused || normalized === 'NaN' || !!error;
+  const shown = !present ? '' : asTyped ? typed : formatter(normalized ?? '');
   return (
-    <EntryRow label={label} field={field}>
+    <EntryRow label={label} field={field} error={error}>
       <NativeTextInput
         ref={field}
         testID={testID}
@@ -61,6 +66,7 @@ export function FormattedDecimalInput({
         value={shown}
         placeholder={formatter(placeholderValue)}
         placeholderTextColor={placeholder}
+        aria-invalid={!!error}
         style={[text, entryStyles.field]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

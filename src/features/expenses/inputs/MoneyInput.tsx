@@ -10,6 +10,7 @@ type MoneyInputProps = {
   readonly label: string;
   readonly placeholderValue: number;
   readonly disabled?: boolean;
+  readonly error?: string;
 };
 
 const DEFAULT_CURRENCY = 'EUR';

@@ -59,10 +59,12 @@ describe('the date row', () => {
 
 describe('the count entry', () => {
   it.each([
-    ['12a', 12, '12'],
-    ['1.000', 1000, '1000'],
-    ['007', 7, '7'],
-    ['0', null, ''],
+    ['12', 12, '12'],
+    ['1,000', 1000, '1,000'],
+    ['007', 7, '007'],
+    ['12a', '12a', '12a'],
+    ['1.5', '1.5', '1.5'],
+    ['0', 0, '0'],
     ['', null, ''],
   ])('typed as %p writes %p and shows %p while focused', async (typed, count, shown) => {
     await renderExpenseForm({ count: 5 }, <CountField />);

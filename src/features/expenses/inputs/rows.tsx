@@ -27,18 +27,35 @@ export function PickerRow({ testID, label, text, placeholder, onPress, disabled 
   );
 }
 
+// Why the field's value is refused, under the field; read out when it changes.
+export function FieldError({ message }: { readonly message?: string }) {
+  if (!message) return null;
+  return (
+    <Text size="small" sx={{ color: 'danger.default' }} accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}
+
 type EntryRowProps = {
   readonly label: string;
   readonly field: RefObject<TextInput | null>;
+  // The message of a refused value, shown under the row's label and field.
+  readonly error?: string;
   readonly children: ReactNode;
 };
 
 // A number entry: the label at the left, the field at the right; a press anywhere on the row focuses it.
-export function EntryRow({ label, field, children }: EntryRowProps) {
+export function EntryRow({ label, field, error, children }: EntryRowProps) {
   return (
     <DsListItem onPress={() => field.current?.focus()}>
-      <ListItem.Label style={styles.label}>{label}</ListItem.Label>
-      {children}
+      <Stack direction="column" sx={{ flex: 1, space: '4px' }}>
+        <Stack direction="row" sx={{ alignItems: 'center' }}>
+          <ListItem.Label style={styles.label}>{label}</ListItem.Label>
+          {children}
+        </Stack>
+        <FieldError message={error} />
+      </Stack>
     </DsListItem>
   );
 }

@@ -180,6 +180,77 @@ describe('the schemas', () => {
   });
 });
 
+describe('the bounds of amounts, distances and counts', () => {
+  const manual = (amount: unknown) => ({ dates: ['2022-05-16'], cost: { currency: 'EUR', amount } });
+  const unit = (count: unknown) => ({ expenseId: 'E', date: '2022-05-16', count });
+  const travel = (distance: unknown) => ({
+    expenseId: 'E',
+    date: '2022-05-16',
+    distance,
+    isRoundTrip: false,
+    route: { origin: address, destination: address },
+  });
+
+  it.each<[string, AnyObjectSchema, unknown, string[]]>([
+    ['an amount of 0.01', createManualExpenseSchema, manual('0.01'), []],
+    ['an amount of 10000', createManualExpenseSchema, manual('10000'), []],
+    ['an amount with a sign and a trailing point', createManualExpenseSchema, manual('+12.'), []],
+    ['an amount with trailing zeros', createManualExpenseSchema, manual('12.500'), []],
+    ['an amount of 1e3', createManualExpenseSchema, manual('1e3'), []],
+    ['an amount of 0', createManualExpenseSchema, manual('0'), ['cost.amount: Amount must be more than 0']],
+    ['an amount of -5', createManualExpenseSchema, manual('-5'), ['cost.amount: Amount must be more than 0']],
+    [
+      'an amount of 12.345',
+      createManualExpenseSchema,
+      manual('12.345'),
+      ['cost.amount: Amount has more than 2 decimals'],
+    ],
+    [
+      'an amount of 2.5E-2',
+      createManualExpenseSchema,
+      manual('2.5E-2'),
+      ['cost.amount: Amount has more than 2 decimals'],
+    ],
+    [
+      'an amount of 10^26',
+      updateManualExpenseSchema,
+      { date: '2022-05-16', cost: { currency: 'EUR', amount: '1e26' } },
+      ['cost.amount: Amount must be at most 10,000'],
+    ],
+    ['a distance of 10000 km', updateTravelExpenseSchema, travel('10000'), []],
+    [
+      'a distance of -35 km',
+      updateTravelExpenseSchema,
+      travel('-35'),
+      ['distance: Total distance must be more than 0'],
+    ],
+    [
+      'a distance of 0 km',
+      updateTravelExpenseSchema,
+      travel('0'),
+      ['distance: Total distance must be more than 0'],
+    ],
+    [
+      'a distance of 10^11 km',
+      updateTravelExpenseSchema,
+      travel('100000000000'),
+      ['distance: Total distance must be at most 10,000'],
+    ],
+    ['a count of 2147483647', updateUnitExpenseSchema, unit(2147483647), []],
+    ['a count typed as digits', updateUnitExpenseSchema, unit('12'), []],
+    ...[2147483648, 0, -5, 1.5, '1.5', '1,5', '1.000', '-5'].map(
+      (count): [string, AnyObjectSchema, unknown, string[]] => [
+        `a count of ${JSON.stringify(count)}`,
+        updateUnitExpenseSchema,
+        unit(count),
+        ['count: Count must be a whole number from 1 to 2,147,483,647'],
+      ],
+    ),
+  ])('%s', async (_, schema, values, expected) => {
+    expect(await failures(schema, values)).toEqual(expected);
+  });
+});
+
 describe('casting for a mutation', () => {
   const image = { __typename: 'File', id: 'I', location: 'data:', mimetype: 'image/png' };
   const sent = {

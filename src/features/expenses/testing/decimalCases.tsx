@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIds } from '../../../app/testIds';
-import { CostField, DistanceField } from '../fields';
+import { yup } from '../../../components/form';
+import { CostField, CountField, DistanceField } from '../fields';
+import { FieldError } from '../inputs/rows';
+import { countSchema, distanceSchema, moneySchema } from '../schemas/rules';
 import { formValues, renderExpenseForm, settle } from './renderExpenseForm';
+
+export type BoundedRow = 'cost' | 'count' | 'distance';
 
 export type DecimalLocale = {
   readonly name: string;
@@ -13,7 +18,33 @@ export type DecimalLocale = {
   readonly written: readonly [value: string, typed: string];
   // The amount 0, formatted.
   readonly placeholder: string;
+  // Typed into a row, the value then written, and the message shown at the row (none when it is taken).
+  readonly bounds: readonly (readonly [
+    row: BoundedRow,
+    typed: string,
+    written: unknown,
+    message: string | null,
+  ])[];
 };
+
+const ROW_IDS: Record<BoundedRow, string> = {
+  cost: testIds.EXPENSE_FORM_COST,
+  count: testIds.EXPENSE_FORM_COUNT,
+  distance: testIds.EXPENSE_FORM_DISTANCE,
+};
+
+// The rules every expense schema builds its amount, count and distance from.
+const boundedSchema = yup.object({
+  cost: moneySchema.nullable(),
+  count: countSchema.nullable(),
+  distance: distanceSchema.nullable(),
+});
+
+const shownErrors = () =>
+  screen
+    .UNSAFE_queryAllByType(FieldError)
+    .map((error) => error.props.message as string | undefined)
+    .filter(Boolean);
 
 const field = (testID: string) => screen.getByTestId(testID);
 
@@ -78,5 +109,26 @@ export function describeDecimalInputs(locale: DecimalLocale) {
       await settle();
       expect(field(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe(typed);
     });
+
+    it.each(locale.bounds)(
+      'the %s row takes %p as %p, with the message %p',
+      async (row, typed, written, message) => {
+        await renderExpenseForm(
+          { cost: null, count: null, distance: null },
+          <>
+            <CostField />
+            <CountField />
+            <DistanceField />
+          </>,
+          { validationSchema: boundedSchema },
+        );
+        await type(ROW_IDS[row], typed);
+        await blur(ROW_IDS[row]);
+        const value = formValues()[row];
+        expect(row === 'cost' ? (value as { amount: string }).amount : value).toStrictEqual(written);
+        expect(shownErrors()).toEqual(message === null ? [] : [message]);
+        if (message !== null) expect(field(ROW_IDS[row]).props.value).toBe(typed);
+      },
+    );
   });
 }

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import type { AnySchema } from 'yup';
 
 import { recordingMockClient } from '../../../app/perspectives/testing/holders';
 import { BottomSheetHost } from '../../../components/BottomSheet';
@@ -17,13 +18,18 @@ function Shown() {
 export async function renderExpenseForm(
   initialValues: Record<string, unknown>,
   rows: ReactNode,
-  { disabled = false } = {},
+  { disabled = false, validationSchema }: { disabled?: boolean; validationSchema?: AnySchema } = {},
 ) {
   const { client, operations } = recordingMockClient();
   renderInTheme(
     <ApolloProvider client={client}>
       <BottomSheetHost>
-        <Form initialValues={initialValues} onSubmit={() => undefined} disabled={disabled}>
+        <Form
+          initialValues={initialValues}
+          validationSchema={validationSchema}
+          onSubmit={() => undefined}
+          disabled={disabled}
+        >
           {rows}
           <Shown />
         </Form>

@@ -1,6 +1,9 @@
+import { ApolloLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
+import { of, throwError, type Observable } from 'rxjs';
 
 import { AppStack } from '../../app/navigation/AppStack';
 import { NavigationRoot } from '../../app/navigation/NavigationRoot';
@@ -99,6 +102,67 @@ describe('PollList', () => {
     expect(screen.queryByTestId(testIds.POLL_RESPONSE('WorkerPoll:2'))).toBeNull();
     await waitFor(() => expect(screen.getByTestId(testIds.POLL_OPTION(BARBECUE_YES))).toBeEnabled());
   });
+});
+
+describe('a failed answer', () => {
+  const failures: [string, () => Observable<ApolloLink.Result>][] = [
+    [
+      'a status 500',
+      () =>
+        throwError(
+          () =>
+            new ServerError('Received status code 500', {
+              response: new Response('', { status: 500 }),
+              bodyText: '',
+            }),
+        ),
+    ],
+    ['a GraphQL error', () => of({ errors: [{ message: 'Internal server error' }], data: null })],
+    ['no answer', () => throwError(() => new TypeError('Network request failed'))],
+  ];
+
+  it.each(failures)(
+    'after %s is told, and the chosen option stays marked to press again',
+    async (_, fail) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      let failing = true;
+      const { client, operations } = recordingMockClient();
+      const rest = client.link;
+      client.setLink(
+        ApolloLink.from([
+          new ApolloLink((operation, forward) =>
+            failing && operation.operationName === 'RespondToPoll' ? fail() : forward(operation),
+          ),
+          rest,
+        ]),
+      );
+      renderHolders(
+        client,
+        <NavigationRoot>
+          <ToastProvider>
+            <BottomSheetHost>
+              <AppStack />
+            </BottomSheetHost>
+          </ToastProvider>
+        </NavigationRoot>,
+      );
+      fireEvent.press(await screen.findByTestId(testIds.MORE_TAB));
+      fireEvent.press(await screen.findByTestId(testIds.LIST_ITEM_POLLS));
+      fireEvent.press(await screen.findByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M)));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.getByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M))).toBeEnabled());
+      const options = within(screen.getByTestId('WorkerPoll:4')).getAllByTestId(/^POLL_OPTION_/);
+      expect(
+        options.filter((option) => option.props.accessibilityState?.selected).map((o) => o.props.testID),
+      ).toEqual([testIds.POLL_OPTION(CLOTHING_SIZE_M)]);
+      expect(screen.queryByTestId(testIds.POLL_RESPONSE('WorkerPoll:4'))).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M)));
+      expect(await screen.findByTestId(testIds.POLL_RESPONSE('WorkerPoll:4'))).toHaveTextContent('M');
+      expect(requests(operations, 'RespondToPoll')).toHaveLength(1);
+    },
+  );
 });
 
 // A perspective whose menu makes Polls the third tab: no schedule, no hours, no credits.

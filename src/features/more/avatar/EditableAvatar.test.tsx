@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Image } from 'react-native';
-import { from, mergeMap } from 'rxjs';
+import { from, mergeMap, throwError } from 'rxjs';
 
 import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
 import { testIds } from '../../../app/testIds';
@@ -150,6 +150,45 @@ describe('EditableAvatar', () => {
     await choose('Cancel');
     expect(picker.launch).toHaveBeenCalledTimes(1);
     expect(uploads(operations)).toEqual([]);
+  });
+
+  it('tells a failed upload, keeps the picture on show and offers to send it again', async () => {
+    const { client, operations } = await renderAvatar();
+    let failing = true;
+    const rest = client.link;
+    client.setLink(
+      ApolloLink.from([
+        new ApolloLink((operation, forward) =>
+          failing && operation.operationName === 'UpdateAvatar'
+            ? throwError(() => new TypeError('Network request failed'))
+            : forward(operation),
+        ),
+        rest,
+      ]),
+    );
+    picker.launch.mockResolvedValue(picked());
+    await choose('Take picture');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1][2]).toHaveLength(1);
+    const chosen = { uri: `data:image/jpeg;base64,${JPEG}` };
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(chosen);
+
+    failing = false;
+    fireEvent.press(screen.getByTestId(testIds.EDITABLE_AVATAR));
+    const buttons = alert.mock.calls[2][2] as Button[];
+    expect(buttons.map(({ text }) => text)).toEqual([
+      'Try again',
+      'Choose from library',
+      'Take picture',
+      'Cancel',
+    ]);
+    await act(async () => buttons[0].onPress?.());
+    await waitFor(() => expect(uploads(operations)).toHaveLength(1));
+    expect(picker.launch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(chosen);
+    // Stored now: the choice offers no second try.
+    await choose('Cancel');
   });
 
   it('shows its busy state while the upload runs', async () => {

@@ -10,6 +10,7 @@ export type PickImageOptions = {
   readonly quality: number;
   readonly onFileSelected: (image: SelectedImage) => void;
   readonly showToast: (text: string) => void;
+  readonly onRetry?: () => void;
 };
 
 const NO_ACCESS = { library: Strings.LIBRARY_NO_ACCESS, camera: Strings.CAMERA_NO_ACCESS } as const;
@@ -43,6 +44,7 @@ export function pickImage(options: PickImageOptions): void {
     title: translate(Strings.ADD_AVATAR),
     message: translate(Strings.ADD_AVATAR_MESSAGE),
     buttons: [
+      ...(options.onRetry ? [{ text: translate(Strings.TRY_AGAIN), onPress: options.onRetry }] : []),
       { text: translate(Strings.PICK_IMAGE_LIBRARY), onPress: run('library', options) },
       { text: translate(Strings.TAKE_PICTURE), onPress: run('camera', options) },
       { text: translate(Strings.CANCEL), style: 'cancel' },

@@ -1,6 +1,8 @@
 import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
 
 import { appConstants } from '../../../app/config';
+import { alertOperationFailure } from '../../../app/graphql';
 import { mutationErrorAlert } from '../../../components/dialogs';
 import { DsHeading, Stack, Text } from '../../../components/designSystem';
 import { closingTime } from '../closingTime';
@@ -12,8 +14,10 @@ import { PollResponse } from './PollResponse';
 
 export function PollItem({ poll }: { readonly poll: WorkerPoll }) {
   const [respond, { loading }] = useMutation(RespondToPollMutation);
-  // A failure without an answer reaches the client's error link; the card only enables its buttons again.
+  // The option last pressed: marked until the answer is stored, so after a failure it is there to try again.
+  const [chosen, setChosen] = useState<string | null>(null);
   const respondToPoll = (optionId: string) => {
+    setChosen(optionId);
     respond({
       variables: {
         input: { pollId: poll.id, optionId },
@@ -25,7 +29,7 @@ export function PollItem({ poll }: { readonly poll: WorkerPoll }) {
         const errors = data?.addWorkerPollResponse.errors ?? [];
         if (errors.length > 0) mutationErrorAlert(errors);
       })
-      .catch(() => undefined);
+      .catch(alertOperationFailure);
   };
   const closes = poll.response ? null : closingTime(poll.expiresAt);
   return (
@@ -41,7 +45,7 @@ export function PollItem({ poll }: { readonly poll: WorkerPoll }) {
         poll.response ? (
           <PollResponse poll={poll} />
         ) : (
-          <PollOptions poll={poll} respondToPoll={respondToPoll} submitting={loading} />
+          <PollOptions poll={poll} respondToPoll={respondToPoll} submitting={loading} chosen={chosen} />
         )
       ) : null}
     </PollCard>

@@ -8,9 +8,11 @@ type Props = {
   readonly respondToPoll: (optionId: string) => void;
   // Only this card's own answer disables its buttons.
   readonly submitting: boolean;
+  // The option the worker pressed last, drawn filled while the others are outlined.
+  readonly chosen?: string | null;
 };
 
-export function PollOptions({ poll, respondToPoll, submitting }: Props) {
+export function PollOptions({ poll, respondToPoll, submitting, chosen = null }: Props) {
   return (
     <Stack direction="row" sx={{ flexWrap: 'wrap', justifyContent: 'center' }}>
       {poll.options.map((option) => (
@@ -18,7 +20,8 @@ export function PollOptions({ poll, respondToPoll, submitting }: Props) {
           key={option.id}
           testID={testIds.POLL_OPTION(option.id)}
           title={option.content}
-          selected
+          selected={chosen === null || chosen === option.id}
+          accessibilityState={{ disabled: submitting, selected: chosen === option.id }}
           disabled={submitting}
           onPress={() => respondToPoll(option.id)}
         />

@@ -5,9 +5,9 @@ import { nl } from './nl';
 const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []) : []);
 
 describe('string tables', () => {
-  it('hold the same 402 keys, and Strings maps each to its own name', () => {
+  it('hold the same 403 keys, and Strings maps each to its own name', () => {
     const keys = Object.keys(en).sort();
-    expect(keys).toHaveLength(402);
+    expect(keys).toHaveLength(403);
     expect(Object.keys(nl).sort()).toEqual(keys);
     expect(Object.entries(Strings).every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(Strings).sort()).toEqual(keys);
@@ -47,10 +47,10 @@ describe('string tables', () => {
     ['en', en.CALENDAR_TRANSLATIONS, 'January', 'Sunday'],
     ['nl', nl.CALENDAR_TRANSLATIONS, 'Januari', 'Zondag'],
   ])('the %s calendar record lists months from January and days from Sunday', (_, record, month, day) => {
-    expect(record.monthNames).toHaveLength(12);
-    expect(record.monthNamesShort).toHaveLength(12);
-    expect(record.dayNames).toHaveLength(7);
-    expect(record.dayNamesShort).toHaveLength(7);
+    expect(record.monthNames).toHaveLength(403);
+    expect(record.monthNamesShort).toHaveLength(403);
+    expect(record.dayNames).toHaveLength(403);
+    expect(record.dayNamesShort).toHaveLength(403);
     expect(record.monthNames[0]).toBe(month);
     expect(record.dayNames[0]).toBe(day);
   });

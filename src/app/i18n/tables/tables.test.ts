@@ -47,10 +47,10 @@ describe('string tables', () => {
     ['en', en.CALENDAR_TRANSLATIONS, 'January', 'Sunday'],
     ['nl', nl.CALENDAR_TRANSLATIONS, 'Januari', 'Zondag'],
   ])('the %s calendar record lists months from January and days from Sunday', (_, record, month, day) => {
-    expect(record.monthNames).toHaveLength(403);
-    expect(record.monthNamesShort).toHaveLength(403);
-    expect(record.dayNames).toHaveLength(403);
-    expect(record.dayNamesShort).toHaveLength(403);
+    expect(record.monthNames).toHaveLength(12);
+    expect(record.monthNamesShort).toHaveLength(12);
+    expect(record.dayNames).toHaveLength(7);
+    expect(record.dayNamesShort).toHaveLength(7);
     expect(record.monthNames[0]).toBe(month);
     expect(record.dayNames[0]).toBe(day);
   });

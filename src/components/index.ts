@@ -12,6 +12,7 @@ export {
   Pager,
   Paragraph,
   Pressable,
+  pressOnSpace,
   Row,
   Select,
   SubHeader,

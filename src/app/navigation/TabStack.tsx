@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useColor, useFont } from '../../theme';
 import { useMenu } from '../menu/MenuContext';
 import { BottomTabNavigator } from '../tabBar';
+import { AppTabBar } from '../tabBar/AppTabBar';
 
 function useTabBarOptions(): BottomTabNavigationOptions {
   const active = useColor('tab-bar.active');
@@ -33,6 +34,8 @@ export function TabStack() {
   const { tabStackScreens } = useMenu();
   const options = useTabBarOptions();
   return (
-    <BottomTabNavigator.Navigator screenOptions={options}>{tabStackScreens}</BottomTabNavigator.Navigator>
+    <BottomTabNavigator.Navigator screenOptions={options} tabBar={(props) => <AppTabBar {...props} />}>
+      {tabStackScreens}
+    </BottomTabNavigator.Navigator>
   );
 }

@@ -124,7 +124,36 @@ describe('TextSwitch', () => {
   it('carries its test id on the track, as a switch', () => {
     renderInTheme(<Controlled />);
     expect(screen.getByRole('switch').props.testID).toBe('SWITCH');
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('is one control named by both options, checked while it shows the right one', () => {
+    renderInTheme(<Controlled />);
+    layOut(LEFT, 80);
+    layOut(RIGHT, 100);
+    const name = `${LEFT} / ${RIGHT}`;
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name, checked: false })).toBeTruthy();
+    // Nothing inside the track answers a press or takes focus by itself.
+    const track = screen.getByRole('switch');
+    const responders = track.findAll(
+      (node) => node !== track && typeof node.props.onResponderGrant === 'function',
+    );
+    expect(responders).toHaveLength(0);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(screen.getByRole('switch', { name, checked: true })).toBeTruthy();
+  });
+
+  it.each([
+    [' ', false, [RIGHT]],
+    [' ', true, []],
+    ['a', false, []],
+  ])('on the web a key %j (held: %s) chooses %j', (key, repeat, expected) => {
+    const chosen: string[] = [];
+    renderInTheme(<Controlled onSelect={(text) => chosen.push(text)} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('switch'), 'keyDown', { key, repeat, preventDefault });
+    expect(chosen).toEqual(expected);
+    expect(preventDefault).toHaveBeenCalledTimes(key === ' ' ? 1 : 0);
   });
 });
 

@@ -3,6 +3,7 @@ import { Animated, Pressable, type LayoutChangeEvent } from 'react-native';
 
 import { createKitComponent } from '../../theme';
 import { DsLabel } from '../designSystem';
+import { pressOnSpace } from '../primitives/spaceKey';
 import { useNativeDriver } from '../toasts/animationDriver';
 
 export const SLIDE_DURATION = 150;
@@ -21,7 +22,9 @@ const TextSwitchWrapper = createKitComponent(Pressable, {
   },
 });
 
-const Slider = createKitComponent(Animated.createAnimatedComponent(Pressable), {
+// Not a control of its own: a press on it falls through to the track, the one stop for keyboard and screen
+// reader.
+const Slider = createKitComponent(Animated.View, {
   baseStyle: {
     position: 'absolute',
     left: INSET,
@@ -83,9 +86,10 @@ export function TextSwitch({ leftText, rightText, selected, setSelected, testID 
     <TextSwitchWrapper
       testID={testID}
       onPress={changeSwitch}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: right }}
-      accessibilityLabel={`${leftText} / ${rightText}`}
+      {...pressOnSpace(changeSwitch)}
+      role="switch"
+      aria-checked={right}
+      aria-label={`${leftText} / ${rightText}`}
     >
       <DsLabel sx={optionSx} style={width} onLayout={measure('left')} numberOfLines={1}>
         {leftText}
@@ -94,7 +98,6 @@ export function TextSwitch({ leftText, rightText, selected, setSelected, testID 
         {rightText}
       </DsLabel>
       <Slider
-        onPress={changeSwitch}
         style={{
           width: segment || undefined,
           opacity: segment > 0 ? 1 : 0,

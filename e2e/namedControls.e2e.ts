@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { PHONE, signIn } from './app';
+import { openApp } from './browser';
+
+const LANGUAGES = [
+  {
+    locale: 'en-GB',
+    weeks: ['Previous week', 'Next week'],
+    months: ['Previous month', 'Next month'],
+    add: 'Add',
+    close: 'Close',
+    avatar: 'Change profile picture',
+    addExpense: 'Create Expense',
+    addAbsence: 'Create Absence Request',
+    views: 'Schedule / Availability',
+  },
+  {
+    locale: 'nl-NL',
+    weeks: ['Vorige week', 'Volgende week'],
+    months: ['Vorige maand', 'Volgende maand'],
+    add: 'Toevoegen',
+    close: 'Sluiten',
+    avatar: 'Profielfoto wijzigen',
+    addExpense: 'Declaratie aanmaken',
+    addAbsence: 'Verlofaanvraag aanmaken',
+    views: 'Rooster / Beschikbaarheid',
+  },
+];
+
+async function signedIn(locale: string) {
+  const opened = await openApp({ locale });
+  await opened.page.setViewportSize(PHONE);
+  await signIn(opened.page);
+  await opened.page.getByTestId('SCHEDULE_SCREEN').waitFor();
+  return opened;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const focusInside = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !!element && element.contains(document.activeElement);
+  }, testId);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
+  it('names every icon-only button a worker meets on the tabs, in the device’s language', async () => {
+    const { context, page } = await signedIn(texts.locale);
+    await button(page, texts.weeks[1]).click();
+    await button(page, texts.weeks[0]).click();
+    await button(page, texts.add).waitFor();
+    await page.getByTestId('SCHEDULE_WEEK_CAPTION').click();
+    await button(page, texts.months[1]).waitFor();
+    await button(page, texts.months[0]).waitFor();
+
+    await page.getByTestId('HOURS_TAB').click();
+    await page
+      .getByTestId('HOURS_PAGER')
+      .getByRole('button', { name: texts.weeks[1], exact: true })
+      .waitFor();
+    await page.getByTestId('HOURS_JOB_SWITCHER').click();
+    await button(page, texts.close).click();
+    await button(page, texts.close).waitFor({ state: 'detached' });
+
+    await page.getByTestId('MORE_TAB').click();
+    await button(page, texts.avatar).waitFor();
+    await page.getByTestId('LIST_ITEM_EXPENSES').click();
+    await button(page, texts.addExpense).waitFor();
+    await page.getByTestId('ABSENCE_REQUESTS_TAB').click();
+    await button(page, texts.addAbsence).waitFor();
+    await context.close();
+  });
+
+  it('switches schedule and availability from one keyboard stop, by Space and by Enter, saying which side is on', async () => {
+    const { context, page } = await signedIn(texts.locale);
+    const views = page.getByRole('switch', { name: texts.views, exact: true });
+    await expect(views.getAttribute('aria-checked')).resolves.toBe('false');
+    await views.focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('SCHEDULE_ITEM_WorkerCalendarItem:1').waitFor();
+    await expect(views.getAttribute('aria-checked')).resolves.toBe('true');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('SCHEDULE_ITEM_WorkerCalendarItem:7').waitFor();
+    await expect(views.getAttribute('aria-checked')).resolves.toBe('false');
+
+    // The next stop after the switch lies outside it: no part inside the switch takes focus.
+    await page.keyboard.press('Tab');
+    await expect(focusInside(page, 'SCHEDULE_VIEW_SWITCHER')).resolves.toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(focusedTestId(page)).resolves.toBe('SCHEDULE_VIEW_SWITCHER');
+    await context.close();
+  });
+
+  it('opens a tab by Space as by Enter', async () => {
+    const { context, page } = await signedIn(texts.locale);
+    await page.getByTestId('HOURS_TAB').focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('HOURS_PAGER').waitFor();
+    await expect(page.getByTestId('HOURS_TAB').getAttribute('aria-selected')).resolves.toBe('true');
+    await page.getByTestId('MORE_TAB').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('VERSION').waitFor();
+    await expect(page.getByTestId('MORE_TAB').getAttribute('aria-selected')).resolves.toBe('true');
+    await context.close();
+  });
+});

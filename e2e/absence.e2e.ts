@@ -119,22 +119,28 @@ describe('the absence tab in the browser', () => {
     await context.close();
   });
 
-  it("opens the create screen from the schedule's action menu above the absence list", async () => {
-    const opened = await openApp();
-    const { context, page } = opened;
-    await page.setViewportSize(PHONE);
-    await signIn(page);
-    await page.getByTestId('SCHEDULE_SCREEN').waitFor();
-    await page.getByTestId('SCHEDULE_ACTION_BUTTON').click();
-    await page.getByTestId('CREATE_ABSENCE_REQUEST').click();
-    await page.getByTestId('ABSENCE_CREATE_SCREEN').waitFor();
-    await page.getByTestId('ABSENCE_TYPE').getByText('Holiday', { exact: true }).waitFor();
-    await back(page);
-    await dialog(page).getByRole('button', { name: 'Yes, continue' }).click();
-    await page.getByTestId('ABSENCE_LIST_SCREEN').waitFor();
-    await headerTitle(page, 'Absence Requests').waitFor();
-    await context.close();
-  });
+  it.each(['Europe/Amsterdam', 'America/New_York'])(
+    "opens the create screen from the schedule's action menu above the absence list, at 00:00 of the schedule day in %s",
+    async (timezoneId) => {
+      const opened = await openApp({ timezoneId });
+      const { context, page } = opened;
+      await page.setViewportSize(PHONE);
+      await signIn(page);
+      await page.getByTestId('SCHEDULE_SCREEN').waitFor();
+      await page.getByText('Week 20', { exact: true }).waitFor();
+      await page.getByTestId('SCHEDULE_ACTION_BUTTON').click();
+      await page.getByTestId('CREATE_ABSENCE_REQUEST').click();
+      await page.getByTestId('ABSENCE_CREATE_SCREEN').waitFor();
+      await page.getByText('Mo 16 May 2022 00:00', { exact: true }).waitFor();
+      await page.getByText('Tu 17 May 2022 00:00', { exact: true }).waitFor();
+      await page.getByTestId('ABSENCE_TYPE').getByText('Holiday', { exact: true }).waitFor();
+      await back(page);
+      await dialog(page).getByRole('button', { name: 'Yes, continue' }).click();
+      await page.getByTestId('ABSENCE_LIST_SCREEN').waitFor();
+      await headerTitle(page, 'Absence Requests').waitFor();
+      await context.close();
+    },
+  );
 
   it('speaks Dutch', async () => {
     const { context, page } = await openAbsence('nl-NL');

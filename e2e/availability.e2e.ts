@@ -9,8 +9,8 @@ const shot = (name: string) => join(tmpdir(), `availability-${name}.png`);
 const item = (number: number) => `SCHEDULE_ITEM_WorkerCalendarItem:${number}`;
 const editForm = (number: number) => `EDIT_AVAILABILITY_FORM${`WorkerCalendarItem:${number}`}`;
 
-async function openSchedule(preferredPerspective?: string) {
-  const opened = await openApp();
+async function openSchedule(preferredPerspective?: string, timezoneId?: string) {
+  const opened = await openApp({ timezoneId });
   const { page } = opened;
   await page.setViewportSize(PHONE);
   if (preferredPerspective) {
@@ -42,23 +42,26 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const save = (page: Page) => page.getByTestId('FORM_SAVE_BUTTON').click();
 
 describe('creating availability in the browser', () => {
-  it('starts on the schedule day, saves and comes back to the same week with the tab bar', async () => {
-    const { context, page } = await openSchedule();
-    await openCreate(page, 'CREATE_AVAILABILITY');
-    await headerTitle(page, 'Availability').waitFor();
-    await page.getByText('Mo 16 May 2022 02:00', { exact: true }).waitFor();
-    await page.getByText('Tu 17 May 2022 02:00', { exact: true }).waitFor();
-    await expect(page.getByText('From', { exact: true }).isVisible()).resolves.toBe(true);
-    await page.screenshot({ path: shot('create') });
+  it.each(['Europe/Amsterdam', 'America/New_York'])(
+    'starts at 00:00 of the schedule day in %s, saves and comes back to the same week with the tab bar',
+    async (timezoneId) => {
+      const { context, page } = await openSchedule(undefined, timezoneId);
+      await openCreate(page, 'CREATE_AVAILABILITY');
+      await headerTitle(page, 'Availability').waitFor();
+      await page.getByText('Mo 16 May 2022 00:00', { exact: true }).waitFor();
+      await page.getByText('Tu 17 May 2022 00:00', { exact: true }).waitFor();
+      await expect(page.getByText('From', { exact: true }).isVisible()).resolves.toBe(true);
+      await page.screenshot({ path: shot('create') });
 
-    await save(page);
-    await page.getByText('Saved', { exact: true }).waitFor();
-    await page.getByTestId('CREATE_AVAILABILITY_FORM').waitFor({ state: 'detached' });
-    await page.getByText('Week 20', { exact: true }).waitFor();
-    await page.getByTestId(item(7)).waitFor();
-    await expect(page.getByTestId('SCHEDULE_TAB').isVisible()).resolves.toBe(true);
-    await context.close();
-  });
+      await save(page);
+      await page.getByText('Saved', { exact: true }).waitFor();
+      await page.getByTestId('CREATE_AVAILABILITY_FORM').waitFor({ state: 'detached' });
+      await page.getByText('Week 20', { exact: true }).waitFor();
+      await page.getByTestId(item(7)).waitFor();
+      await expect(page.getByTestId('SCHEDULE_TAB').isVisible()).resolves.toBe(true);
+      await context.close();
+    },
+  );
 
   it('shows a second Until row while it repeats weekly', async () => {
     const { context, page } = await openSchedule();
@@ -99,7 +102,7 @@ describe('creating availability in the browser', () => {
       .getByLabel(/^\s*Wednesday 18 May 2022/)
       .first()
       .click();
-    await page.getByText('We 18 May 2022 02:00', { exact: true }).waitFor();
+    await page.getByText('We 18 May 2022 00:00', { exact: true }).waitFor();
     await save(page);
     await expect(dialog(page).getByRole('heading').textContent()).resolves.toBe('Could not save');
     await expect(

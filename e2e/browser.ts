@@ -38,11 +38,14 @@ function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openApp({ locale = 'en-GB' }: { locale?: string } = {}): Promise<{
+export async function openApp({
+  locale = 'en-GB',
+  timezoneId = 'Europe/Amsterdam',
+}: { locale?: string; timezoneId?: string } = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
-  const context = await (await sharedBrowser()).newContext({ locale, timezoneId: 'Europe/Amsterdam' });
+  const context = await (await sharedBrowser()).newContext({ locale, timezoneId });
   const page = await context.newPage();
   await page.goto(readState().baseUrl);
   return { context, page };

@@ -113,9 +113,9 @@ describe('creating a series from the schedule', () => {
     fireEvent.press(screen.getByTestId(weekBarIds.next));
     await waitFor(() => expect(screen.getByText('Week 21')).toBeTruthy());
     await openCreate(testIds.CREATE_AVAILABILITY, testIds.CREATE_AVAILABILITY_FORM);
-    // The week bar wrote the Monday of the next week; it counts as 00:00 UTC, 02:00 in Amsterdam.
-    expect(screen.getByText('Mo 23 May 2022 02:00')).toBeTruthy();
-    expect(screen.getByText('Tu 24 May 2022 02:00')).toBeTruthy();
+    // The week bar wrote the Monday of the next week, a date alone: 00:00 of it.
+    expect(screen.getByText('Mo 23 May 2022 00:00')).toBeTruthy();
+    expect(screen.getByText('Tu 24 May 2022 00:00')).toBeTruthy();
     const weeks = named(operations, 'WeekSchedule').length;
     const tabBar = screen.getByTestId(testIds.SCHEDULE_TAB);
     const week = screen.UNSAFE_getByType(Schedule);
@@ -126,8 +126,8 @@ describe('creating a series from the schedule', () => {
       {
         input: {
           perspectiveId: 'WorkerPerspective:1',
-          start: '2022-05-23T00:00:00.000Z',
-          stop: '2022-05-24T00:00:00.000Z',
+          start: '2022-05-22T22:00:00.000Z',
+          stop: '2022-05-23T22:00:00.000Z',
           endsOn: null,
         },
       },
@@ -162,8 +162,9 @@ describe('creating a series from the schedule', () => {
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect(named(operations, 'NewAvailability')[0].variables.input).toEqual({
       perspectiveId: 'WorkerPerspective:1',
-      start: '2022-05-16T00:00:00.000Z',
-      stop: '2022-05-17T00:00:00.000Z',
+      // 00:00 of the schedule's Monday in Amsterdam.
+      start: '2022-05-15T22:00:00.000Z',
+      stop: '2022-05-16T22:00:00.000Z',
       endsOn: '2022-05-24',
     });
   });
@@ -175,8 +176,9 @@ describe('creating a series from the schedule', () => {
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect(named(operations, 'NewUnavailability')[0].variables.input).toEqual({
       perspectiveId: 'WorkerPerspective:2',
-      start: '2022-05-16T00:00:00.000Z',
-      stop: '2022-05-17T00:00:00.000Z',
+      // 00:00 of the schedule's Monday in Amsterdam.
+      start: '2022-05-15T22:00:00.000Z',
+      stop: '2022-05-16T22:00:00.000Z',
       endsOn: null,
     });
     expect(screen.queryByTestId(testIds.CREATE_UNAVAILABILITY_FORM)).toBeNull();

@@ -204,7 +204,7 @@ describe('where the schedule leads', () => {
         fireEvent.press(screen.getByTestId(testIds.CREATE_AVAILABILITY));
       },
       'CREATE_AVAILABILITY',
-      { date: '2022-05-16T00:00:00.000Z' },
+      { date: '2022-05-16T00:00:00.000+02:00' },
       ['SCHEDULE', 'CREATE_AVAILABILITY'],
     ],
     [
@@ -214,7 +214,7 @@ describe('where the schedule leads', () => {
         fireEvent.press(screen.getByTestId(testIds.CREATE_ABSENCE_REQUEST));
       },
       'CREATE_ABSENCE_REQUEST',
-      { date: '2022-05-16T00:00:00.000Z' },
+      { date: '2022-05-16T00:00:00.000+02:00' },
       ['ABSENCE_OVERVIEW', 'CREATE_ABSENCE_REQUEST'],
     ],
   ])('takes %s', async (_, press, route, params, stack) => {

@@ -3,7 +3,12 @@ import { calendarDayOf, periodFrom, toSeriesInput } from './seriesValues';
 // Run in Europe/Amsterdam (the test set-up's zone), summer time: UTC+2.
 describe('periodFrom', () => {
   it.each([
-    ['a date alone, as 00:00 UTC', '2022-05-16', '2022-05-16T00:00:00.000Z', '2022-05-17T00:00:00.000Z'],
+    [
+      'a date alone, as 00:00 local time',
+      '2022-05-16',
+      '2022-05-15T22:00:00.000Z',
+      '2022-05-16T22:00:00.000Z',
+    ],
     [
       'a date-time with its offset',
       '2022-05-18T09:30:00+02:00',

@@ -11,8 +11,10 @@ export type SeriesValues = {
 
 const PLAIN_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-// A date alone stands for 00:00 UTC of that day; a date-time for its instant.
-const instantOf = (date: string) => (PLAIN_DATE.test(date) ? dateLibrary.utc(date) : dateLibrary(date));
+// A date alone (a week paged to) stands for 00:00 local time of that day, the day the schedule shows in
+// every zone; a date-time for its instant.
+const instantOf = (date: string) =>
+  PLAIN_DATE.test(date) ? dateLibrary(date, 'YYYY-MM-DD') : dateLibrary(date);
 
 // A series of one day from the schedule's date: the start in UTC, the stop at the same local clock time on
 // the next calendar day.

@@ -75,4 +75,26 @@ describe('the recurrence editor in the browser', () => {
     await page.screenshot({ path: shot('form') });
     await context.close();
   });
+
+  it('sets the count where a mouse-wheel scroll of the count wheel comes to rest', async () => {
+    const { context, page } = await openEditor();
+    await page.getByTestId(choice('CUSTOM')).click();
+    await page.getByText('Repeats every', { exact: true }).waitFor();
+    await page.getByTestId('ABSENCE_RECURRENCE_ENDS_ON').click();
+    await page.getByTestId('ABSENCE_RECURRENCE_ENDS_LIST').waitFor();
+    await page.getByTestId('OPEN_RECURRENCE_PICKER').click();
+    const row = page.getByTestId('OPEN_RECURRENCE_PICKER');
+    await expect(row.innerText()).resolves.toBe('After 1 Recurrences');
+    // Five entries of 40 down from 1, over the wheel's middle band.
+    await page.getByTestId('ABSENCE_RECURRENCE_ENDS_LIST').getByText('1', { exact: true }).hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="OPEN_RECURRENCE_PICKER"]')?.textContent ===
+        'After 6 Recurrences',
+    );
+    await back(page);
+    await page.getByTestId('ABSENCE_RECURRENCE_ENDS_ON').getByText('After 6 Recurrences').waitFor();
+    await context.close();
+  });
 });

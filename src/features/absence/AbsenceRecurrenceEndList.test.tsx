@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { Routes } from '../../app/navigation';
 import { currentRouteName } from '../../app/navigation/testing/renderApp';
@@ -100,6 +101,29 @@ describe('the end screen', () => {
     fireEvent.press(screen.getByTestId(testIds.OPEN_RECURRENCE_DATE_PICKER));
     expect(dateRow()).toBe('On date');
     expect((await backToEditor())?.recurrence).toMatchObject({ endsOn: null, endsAfter: 5 });
+  });
+
+  // The count wheel: the innermost scroll view that holds the entry 99; each entry is 40 high.
+  const wheel = () =>
+    screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => within(view).queryByText('99') !== null)
+      .at(-1)!;
+  const scrollTo = (y: number) => fireEvent.scroll(wheel(), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it.each<[string, string[]]>([
+    ['a mouse wheel or a key, with no touch before it', []],
+    ['a drag', ['scrollBeginDrag']],
+    ['a touch', ['touchStart']],
+  ])('sets the count where a scroll by %s comes to rest', async (_, starts) => {
+    await openEnds(custom());
+    fireEvent.press(screen.getByTestId(testIds.OPEN_RECURRENCE_PICKER));
+    starts.forEach((start) => fireEvent(wheel(), start, { nativeEvent: {} }));
+    scrollTo(80);
+    scrollTo(200);
+    await waitFor(() => expect(countRow()).toBe('After 6 Recurrences'));
+    expect(within(endList()).getByRole('button', { name: '6', selected: true })).toBeTruthy();
+    expect((await backToEditor())?.recurrence).toMatchObject({ endsOn: null, endsAfter: 6 });
   });
 
   it('ends after the one occurrence the wheel shows when left unturned', async () => {

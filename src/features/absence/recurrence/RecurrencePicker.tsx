@@ -31,8 +31,6 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
   const current = value ?? 1;
   const list = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Only a scroll the worker started turns the wheel; the wheel's own scrolling to its value does not.
-  const turning = useRef(false);
   const band = useColor('neutral.15');
 
   const scrollToCurrent = () => list.current?.scrollTo({ y: (current - 1) * ENTRY_HEIGHT, animated: false });
@@ -44,17 +42,12 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
   const pick = (count: number) => {
     if (count !== current) onChange(count);
   };
-  const startTurning = () => {
-    turning.current = true;
-  };
+  // Wherever a scroll comes to rest sets the count, whether a touch, a drag, a mouse wheel or a key moved
+  // it; the wheel's own scroll to its value rests on that value and so changes nothing.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!turning.current) return;
     const index = clampIndex(nativeEvent.contentOffset.y);
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      turning.current = false;
-      pick(counts[index]);
-    }, SETTLE_MS);
+    settle.current = setTimeout(() => pick(counts[index]), SETTLE_MS);
   };
 
   return (
@@ -67,8 +60,6 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
         decelerationRate="fast"
         scrollEventThrottle={32}
         onScroll={onScroll}
-        onScrollBeginDrag={startTurning}
-        onTouchStart={startTurning}
         onLayout={scrollToCurrent}
         contentOffset={{ x: 0, y: (current - 1) * ENTRY_HEIGHT }}
         contentContainerStyle={styles.content}

@@ -10,6 +10,7 @@ export {
   UnrecoverableError,
   UpdateRequiredError,
   type ErrorPageActions,
+  type ErrorPageReport,
   type ErrorPageKind,
   type NetworkErrorStateProps,
   type RetryableErrorProps,

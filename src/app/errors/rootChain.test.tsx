@@ -21,7 +21,7 @@ function reachability(isInternetReachable: boolean | null) {
 const banner = () => screen.queryByText('You are offline');
 
 beforeEach(() => {
-  jest.spyOn(errorReporter, 'error').mockImplementation(() => undefined);
+  jest.spyOn(errorReporter, 'error').mockResolvedValue(true);
 });
 afterEach(() => {
   jest.restoreAllMocks();

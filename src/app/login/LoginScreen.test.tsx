@@ -28,7 +28,7 @@ function renderLogin(session: AuthenticationValue) {
 const loginButton = () => screen.getByTestId(testIds.LOGIN_BUTTON);
 
 beforeEach(() => {
-  jest.spyOn(errorReporter, 'error').mockImplementation(() => undefined);
+  jest.spyOn(errorReporter, 'error').mockResolvedValue(true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

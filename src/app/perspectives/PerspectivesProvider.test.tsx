@@ -364,6 +364,18 @@ describe('a failure of the root query', () => {
   });
 
   it.each([
+    ['taken', true, "Don't worry, it's not you, its us. We have been notified of the issue."],
+    ['not sent', false, "Don't worry, it's not you, it's us."],
+  ])('says the issue was notified only when its report was %s', async (_, delivers, description) => {
+    doubles.reporter.delivers = delivers;
+    renderFailing([serverError(500)]);
+
+    expect(await screen.findByText(description)).toBeTruthy();
+    expect(doubles.reporter.errors()).toHaveLength(1);
+    expect(screen.queryAllByText(/notified/)).toHaveLength(delivers ? 1 : 0);
+  });
+
+  it.each([
     ['500', serverError(500), 500],
     ['503', serverError(503), 503],
     ['a request without an answer', new NetworkRequestError(new Error('timeout')), null],

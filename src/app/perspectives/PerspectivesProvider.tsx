@@ -66,7 +66,12 @@ export function PerspectivesProvider({ children }: { children: ReactNode }) {
       return <RetryableError onRetry={retry} onLogout={failure.logout} />;
     }
     return (
-      <NetworkErrorState networkError={settled ? error : undefined} onRetry={retry} onLogout={failure.logout}>
+      <NetworkErrorState
+        networkError={settled ? error : undefined}
+        onRetry={retry}
+        onLogout={failure.logout}
+        notified={failure.notified}
+      >
         <LoadingState loading>{null}</LoadingState>
       </NetworkErrorState>
     );

@@ -22,6 +22,8 @@ function reportedStatus(error: unknown): number | null | undefined {
 export type RootQueryFailure = {
   // A refused token is being renewed and the query run again: nothing to show yet.
   recovering: boolean;
+  // The service took the report of the failure shown.
+  notified: boolean;
   logout: () => void;
 };
 
@@ -38,6 +40,8 @@ export function useRootQueryFailure(
   const { renewToken, getToken, logout } = useAuthentication();
   // The refused failure whose renewal and second try have ended.
   const [settled, setSettled] = useState<ErrorLike>();
+  // The failure whose report the service took.
+  const [notifiedOf, setNotifiedOf] = useState<ErrorLike>();
   // Each failure is acted on once, and a token renewed once until an answer comes.
   const handled = useRef<ErrorLike | undefined>(undefined);
   const renewed = useRef(false);
@@ -50,7 +54,11 @@ export function useRootQueryFailure(
     if (!error || handled.current === error) return;
     handled.current = error;
     const reported = reportedStatus(error);
-    if (reported !== undefined) errorReporter.error('Network error', { operationName, statusCode: reported });
+    if (reported !== undefined) {
+      void errorReporter.error('Network error', { operationName, statusCode: reported }).then((taken) => {
+        if (taken) setNotifiedOf(error);
+      });
+    }
     if (statusOf(error) !== HTTP_STATUS_CODES.UNAUTHORIZED) return;
     const refusedAgain = (retryError: unknown) => {
       if (statusOf(retryError) === HTTP_STATUS_CODES.UNAUTHORIZED) void logout?.();
@@ -69,5 +77,5 @@ export function useRootQueryFailure(
   }, [error, operationName, renewToken, getToken, logout, refetch]);
 
   const recovering = statusOf(error) === HTTP_STATUS_CODES.UNAUTHORIZED && settled !== error;
-  return { recovering, logout: () => void logout?.() };
+  return { recovering, notified: !!error && notifiedOf === error, logout: () => void logout?.() };
 }

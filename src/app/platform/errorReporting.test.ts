@@ -10,14 +10,22 @@ import {
 
 const SETTINGS = { accessToken: 'rollbar-token', environment: 'staging', codeVersion: 'abc123' };
 
+// Records the calls without their callbacks, and answers each report as the service would: taken, unless
+// `refusal` says why it was not sent.
 function fakeClient() {
   const calls: unknown[][] = [];
+  const state: { refusal: Error | null } = { refusal: null };
   const client = {
     log: (...args: unknown[]) => calls.push(['log', ...args]),
-    error: (...args: unknown[]) => calls.push(['error', ...args]),
+    error: (...args: unknown[]) => {
+      calls.push(['error', ...args.filter((arg) => typeof arg !== 'function')]);
+      const callback = args.find((arg) => typeof arg === 'function') as
+        ((failure: Error | null, response: unknown) => void) | undefined;
+      callback?.(state.refusal, state.refusal ? undefined : { err: 0 });
+    },
     configure: (...args: unknown[]) => calls.push(['configure', ...args]),
   } as unknown as RollbarClient;
-  return { client, calls };
+  return { client, calls, state };
 }
 
 describe('createErrorReporter', () => {
@@ -90,12 +98,24 @@ describe('createRollbarReporter', () => {
     ]);
   });
 
+  it('tells whether the service took each report', async () => {
+    const { client, state } = fakeClient();
+    const reporter = createRollbarReporter(SETTINGS, async () => client);
+
+    const taken = await reporter.error('Global error: TypeError: x', { errorId: 'A' });
+    state.refusal = new Error('Network request failed');
+    const refused = await reporter.error('Global error: TypeError: y');
+
+    expect([taken, refused]).toEqual([true, false]);
+    await expect(noopErrorReporter.error('Nobody listens')).resolves.toBe(false);
+  });
+
   it('drops the reports, without failing, when the library cannot be fetched', async () => {
     const makeClient = jest.fn(async (): Promise<RollbarClient> => {
       throw new Error('offline');
     });
     const reporter = createRollbarReporter(SETTINGS, makeClient);
-    reporter.error('Lost');
+    await expect(reporter.error('Lost')).resolves.toBe(false);
     reporter.log('Lost too');
     await settle();
     expect(makeClient).toHaveBeenCalledTimes(1);

@@ -26,7 +26,7 @@ const SCRUB_FIELDS = [
 
 export const noopErrorReporter: ErrorReporter = {
   log() {},
-  error() {},
+  error: async () => false,
   setPerson() {},
   clearPerson() {},
 };
@@ -59,16 +59,30 @@ export function createRollbarReporter(
   let client: Promise<RollbarClient | null> | null = null;
   // Built on first use, so a run that reports nothing never fetches the library. Reports made meanwhile
   // wait for it and go out in their order; a library that cannot be fetched drops them.
-  const withRollbar = (report: (rollbar: RollbarClient) => void) => {
+  const withRollbar = (report: (rollbar: RollbarClient) => void, unavailable?: () => void) => {
     client ??= makeClient(settings).catch(() => null);
-    void client.then((rollbar) => rollbar && report(rollbar));
+    void client.then((rollbar) => (rollbar ? report(rollbar) : unavailable?.()));
   };
   return {
     log(message) {
       withRollbar((rollbar) => rollbar.log(message));
     },
     error(message: string, detail?: ReportDetail) {
-      withRollbar((rollbar) => (detail ? rollbar.error(message, detail) : rollbar.error(message)));
+      return new Promise<boolean>((resolve) => {
+        // The library answers once the service has taken the item, or with the reason it was not sent.
+        const taken: Rollbar.Callback = (failure) => resolve(!failure);
+        withRollbar(
+          (rollbar) => {
+            try {
+              if (detail) rollbar.error(message, detail, taken);
+              else rollbar.error(message, taken);
+            } catch {
+              resolve(false);
+            }
+          },
+          () => resolve(false),
+        );
+      });
     },
     setPerson(id) {
       withRollbar((rollbar) => rollbar.configure({ payload: { person: { id } } }));

@@ -3,7 +3,9 @@ export type ReportDetail = Record<string, string | number | boolean | null>;
 
 export interface ErrorReporter {
   log(message: string): void;
-  error(message: string, detail?: ReportDetail): void;
+  // Resolves true once the service has taken the report; false where none is configured or it could not be
+  // sent (no library, no connection). Never rejects.
+  error(message: string, detail?: ReportDetail): Promise<boolean>;
   setPerson(id: string): void;
   clearPerson(): void;
 }

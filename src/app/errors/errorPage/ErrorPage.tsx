@@ -9,14 +9,16 @@ import { RetryableError } from '../networkErrorState';
 export type ErrorPageProps = {
   errorId: string;
   resetErrorBoundary: () => void;
+  // The report of the failure was taken by the service.
+  notified?: boolean;
 };
 
 // The version and the id let support find this very report.
-export function ErrorPage({ errorId, resetErrorBoundary }: ErrorPageProps) {
+export function ErrorPage({ errorId, resetErrorBoundary, notified }: ErrorPageProps) {
   const backgroundColor = useColor('bg.default');
   return (
     <View style={[styles.page, { backgroundColor }]}>
-      <RetryableError onRetry={resetErrorBoundary} />
+      <RetryableError onRetry={resetErrorBoundary} notified={notified} />
       <Column justifyContent="space-around" paddingVertical={24}>
         <Subtle>{`${translate(Strings.VERSION)}: ${config.appVersion}`}</Subtle>
         <Subtle>{errorId}</Subtle>

@@ -53,7 +53,7 @@ let report: jest.SpyInstance;
 beforeEach(() => {
   renderFault = null;
   mounts.mockClear();
-  report = jest.spyOn(errorReporter, 'error').mockImplementation(() => undefined);
+  report = jest.spyOn(errorReporter, 'error').mockResolvedValue(true);
   // React logs every error a boundary catches; the page is what these tests look at.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -82,6 +82,27 @@ describe('GlobalErrorBoundary', () => {
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByTestId('presses')).toBeNull();
     expect(report.mock.calls).toEqual([[message, { errorId: shownErrorId() }]]);
+  });
+
+  it.each([
+    [
+      'once the service took the report',
+      true,
+      "Don't worry, it's not you, its us. We have been notified of the issue.",
+    ],
+    ['while the report could not be sent', false, "Don't worry, it's not you, it's us."],
+  ])('says the issue was notified only %s', async (_case, taken, description) => {
+    let answer: (taken: boolean) => void = () => undefined;
+    report.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderFault = new Error('render failed');
+    renderBoundary();
+    const unreported = "Don't worry, it's not you, it's us. Please try again later.";
+    expect(screen.getByText(unreported)).toBeTruthy();
+
+    await act(async () => answer(taken));
+
+    expect(await screen.findByText(`${description} Please try again later.`)).toBeTruthy();
+    expect(screen.queryAllByText(/notified/)).toHaveLength(taken ? 1 : 0);
   });
 
   it('mounts the subtree anew with fresh state on Retry', () => {

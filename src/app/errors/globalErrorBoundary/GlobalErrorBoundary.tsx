@@ -5,7 +5,8 @@ import { ErrorPage } from '../errorPage';
 import { ErrorHandlerContext } from '../useErrorHandler';
 import { describeError, newErrorId } from './describeError';
 
-type Failure = { error: unknown; errorId: string };
+// `notified` once the service has taken the failure's report.
+type Failure = { error: unknown; errorId: string; notified?: boolean };
 
 type State = { failure: Failure | null };
 
@@ -44,14 +45,24 @@ export class GlobalErrorBoundary extends Component<GlobalErrorBoundaryProps, Sta
 
   private report(previous: Failure | null) {
     const { failure } = this.state;
-    if (!failure || failure === previous) return;
+    if (!failure || failure.errorId === previous?.errorId) return;
     const { name, message } = describeError(failure.error);
-    errorReporter.error(`Global error: ${name}: ${message}`, { errorId: failure.errorId });
+    const { errorId } = failure;
+    void errorReporter.error(`Global error: ${name}: ${message}`, { errorId }).then((taken) => {
+      if (!taken) return;
+      this.setState((state) =>
+        state.failure?.errorId === errorId ? { failure: { ...state.failure, notified: true } } : null,
+      );
+    });
   }
 
   render() {
     const { failure } = this.state;
-    if (failure) return <ErrorPage errorId={failure.errorId} resetErrorBoundary={this.reset} />;
+    if (failure) {
+      return (
+        <ErrorPage errorId={failure.errorId} resetErrorBoundary={this.reset} notified={failure.notified} />
+      );
+    }
     return (
       <ErrorHandlerContext.Provider value={this.handleError}>
         {this.props.children}

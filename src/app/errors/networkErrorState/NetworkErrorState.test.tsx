@@ -7,7 +7,8 @@ import { appConstants } from '../../config';
 import { HTTP_STATUS_CODES, NetworkErrorState } from '.';
 
 const GENERIC = 'Something went wrong';
-const GENERIC_TEXT = "Don't worry, it's not you, its us. We have been notified of the issue.";
+const GENERIC_TEXT = "Don't worry, it's not you, it's us.";
+const NOTIFIED_TEXT = "Don't worry, it's not you, its us. We have been notified of the issue.";
 
 type Page = { title: string; description: string; button: string | null };
 
@@ -71,6 +72,8 @@ describe('NetworkErrorState', () => {
     ['429 from the server', serverError(429)],
     ['502 from the server', serverError(502)],
     ['504 from the server', serverError(504)],
+    ['500 from the server', serverError(500)],
+    ['503 from the server', serverError(503)],
     ['a status outside the table', { statusCode: 418 }],
     ['a status that is not a number', { statusCode: '503' }],
     ['no status', new Error('Network request failed')],
@@ -78,9 +81,9 @@ describe('NetworkErrorState', () => {
   ])('offers Retry for %s, which runs the query again', (_, networkError) => {
     const onRetry = jest.fn();
     renderState(networkError, onRetry);
-    expect(screen.getByText(pages.retryable.description)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -113,6 +116,21 @@ describe('NetworkErrorState', () => {
       1,
       buttons.includes('Retry') ? 1 : 0,
     ]);
+  });
+
+  it.each([
+    ['unrecoverable', 403, NOTIFIED_TEXT],
+    ['retryable', 502, `${NOTIFIED_TEXT} Please try again later.`],
+  ])('says on the %s page that the issue was notified only when told so', (_page, status, description) => {
+    const { rerender } = renderState({ statusCode: status });
+    expect(screen.queryByText(/notified/)).toBeNull();
+
+    rerender(
+      <NetworkErrorState networkError={{ statusCode: status }} notified>
+        <Text>content</Text>
+      </NetworkErrorState>,
+    );
+    expect(screen.getByText(description)).toBeTruthy();
   });
 
   it('chooses the page by the status of an HTTP answer as the client reports it', () => {

@@ -6,6 +6,15 @@ import { openStoreListing } from '../../../components/dialogs';
 // pages, so that nobody is held on a page without a way on).
 export type ErrorPageActions = { onRetry?: () => void; onLogout?: () => void };
 
+// The failure was in fact reported (the service took the report): only then do the pages say so.
+export type ErrorPageReport = { notified?: boolean };
+
+function genericDescription(notified: boolean | undefined) {
+  return translate(
+    notified ? Strings.NETWORK_ERROR_GENERIC_DESCRIPTION : Strings.NETWORK_ERROR_UNREPORTED_DESCRIPTION,
+  );
+}
+
 function ExtraActions({ onRetry, onLogout }: ErrorPageActions) {
   return (
     <>
@@ -26,22 +35,22 @@ export function MaintenanceError(actions: ErrorPageActions) {
   );
 }
 
-export function UnrecoverableError(actions: ErrorPageActions) {
+export function UnrecoverableError({ notified, ...actions }: ErrorPageActions & ErrorPageReport) {
   return (
     <InfoPage>
       <InfoPage.Illustration variant="warning" />
       <InfoPage.Title>{translate(Strings.NETWORK_ERROR_GENERIC_TITLE)}</InfoPage.Title>
-      <InfoPage.Description>{translate(Strings.NETWORK_ERROR_GENERIC_DESCRIPTION)}</InfoPage.Description>
+      <InfoPage.Description>{genericDescription(notified)}</InfoPage.Description>
       <ExtraActions {...actions} />
     </InfoPage>
   );
 }
 
-export type RetryableErrorProps = ErrorPageActions;
+export type RetryableErrorProps = ErrorPageActions & ErrorPageReport;
 
 // Retry is always offered here, even with nothing to run.
-export function RetryableError({ onRetry, onLogout }: RetryableErrorProps) {
-  const description = `${translate(Strings.NETWORK_ERROR_GENERIC_DESCRIPTION)} ${translate(Strings.TRY_AGAIN_LATER)}`;
+export function RetryableError({ onRetry, onLogout, notified }: RetryableErrorProps) {
+  const description = `${genericDescription(notified)} ${translate(Strings.TRY_AGAIN_LATER)}`;
   return (
     <InfoPage>
       <InfoPage.Illustration variant="warning" />

@@ -4,6 +4,7 @@ export {
   UnrecoverableError,
   UpdateRequiredError,
   type ErrorPageActions,
+  type ErrorPageReport,
   type RetryableErrorProps,
 } from './errorPages';
 export { errorPageForStatus, HTTP_STATUS_CODES, type ErrorPageKind } from './httpStatusCodes';

@@ -248,6 +248,7 @@ export const en = {
   NETWORK_ERROR_GENERIC_TITLE: 'Something went wrong',
   NETWORK_ERROR_MAINTENANCE_DESCRIPTION: 'We are performing scheduled maintenance. See you soon!',
   NETWORK_ERROR_MAINTENANCE_TITLE: 'Repairs in progress',
+  NETWORK_ERROR_UNREPORTED_DESCRIPTION: "Don't worry, it's not you, it's us.",
   NETWORK_ERROR_UPDATE_REQUIRED_DESCRIPTION:
     'A newer version of the app is required. Please update the app and try again.',
   NETWORK_ERROR_UPDATE_REQUIRED_TITLE: 'App update required',

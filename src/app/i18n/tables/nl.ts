@@ -249,6 +249,7 @@ export const nl: StringTable = {
   NETWORK_ERROR_GENERIC_TITLE: 'Er ging iets mis',
   NETWORK_ERROR_MAINTENANCE_DESCRIPTION: 'We voeren gepland onderhoud uit. Tot snel!',
   NETWORK_ERROR_MAINTENANCE_TITLE: 'Onderhoud in uitvoering',
+  NETWORK_ERROR_UNREPORTED_DESCRIPTION: 'Geen zorgen, het ligt niet aan jou, het ligt aan ons.',
   NETWORK_ERROR_UPDATE_REQUIRED_DESCRIPTION:
     'Een nieuwere versie van de app is vereist. Update de app en probeer het opnieuw.',
   NETWORK_ERROR_UPDATE_REQUIRED_TITLE: 'App update vereist',

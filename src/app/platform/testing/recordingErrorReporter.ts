@@ -8,17 +8,21 @@ export type ReportEntry =
 // Keeps every call in order, so tests can read what would have reached the service.
 export function createRecordingErrorReporter(): ErrorReporter & {
   entries: ReportEntry[];
+  // Whether the service takes the reports (true unless a test says otherwise).
+  delivers: boolean;
   errors(): { message: string; detail?: ReportDetail }[];
   person(): string | null;
 } {
   const entries: ReportEntry[] = [];
   return {
     entries,
+    delivers: true,
     log(message) {
       entries.push({ kind: 'log', message });
     },
-    error(message, detail) {
+    async error(message, detail) {
       entries.push(detail === undefined ? { kind: 'error', message } : { kind: 'error', message, detail });
+      return this.delivers;
     },
     setPerson(id) {
       entries.push({ kind: 'person', id });

@@ -1,19 +1,23 @@
+import { waitFor } from '@testing-library/react-native';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { bundledFonts } from './bundledFonts';
 import { loadFonts, loadLaterFonts } from './loadFonts.web';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+// The browser's own twin, as the web build resolves it.
+jest.mock('./platformFonts', () => jest.requireActual('./platformFonts.web'));
 
 const load = jest.mocked(loadAsync);
 // The faces the page declares, as document.fonts lists them (CSS quotes a family name with spaces).
 let declared: { family: string }[] = [];
+const settle = jest.fn(async (_font: string) => []);
 
 beforeAll(() => {
   (globalThis as { document?: unknown }).document = {
     createElement: () => ({ textContent: '' }),
     head: { appendChild: () => undefined },
-    fonts: { [Symbol.iterator]: () => declared[Symbol.iterator](), load: async () => [] },
+    fonts: { [Symbol.iterator]: () => declared[Symbol.iterator](), load: settle },
   };
 });
 
@@ -51,5 +55,17 @@ describe('fonts in the browser', () => {
       ['IBM Plex Mono', { uri: bundledFonts['IBM Plex Mono'], display: FontDisplay.SWAP }],
     ]);
     expect(loadedFamilies()).not.toContain('IBM Plex Sans');
+  });
+
+  it('loads every face once more when the later ones are in, so that adding them unloads none', async () => {
+    settle.mockClear();
+    load.mockResolvedValue(undefined);
+    loadLaterFonts();
+    await waitFor(() => expect(settle).toHaveBeenCalledTimes(3));
+    expect(settle.mock.calls.map(([font]) => font)).toEqual([
+      '16px "IBM Plex Sans"',
+      '16px "IBM Plex Serif"',
+      '16px "IBM Plex Mono"',
+    ]);
   });
 });

@@ -25,7 +25,9 @@ export async function loadFonts(): Promise<void> {
 }
 
 // The faces the login screen does not use, once it is drawn, so they never share the link with its face.
+// Settling takes in every face expo-font registered, the login face too where the page has none.
 export function loadLaterFonts(): void {
-  const later = Object.keys(bundledFonts).filter((family) => family !== LOGIN_FACE);
-  void Promise.all(later.map(loadFace)).then(() => settleFaces(later));
+  const families = Object.keys(bundledFonts);
+  const later = families.filter((family) => family !== LOGIN_FACE);
+  void Promise.all(later.map(loadFace)).then(() => settleFaces(families));
 }

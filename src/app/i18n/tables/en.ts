@@ -208,6 +208,7 @@ export const en = {
   HOURS_DECREASE: 'Fewer hours',
   HOURS_INCREASE: 'More hours',
   HOUSE_NUMBER: 'House number',
+  IMAGE_NOT_READABLE: 'The file could not be read as a picture. Choose a JPEG, PNG, GIF or WebP image.',
   IMAGE_TYPE_NOT_SUPPORTED: 'Only JPEG, PNG, GIF and WebP images can be uploaded.',
   IMPERSONATE: 'Impersonate',
   IMPERSONATED: 'impersonated',

@@ -208,6 +208,8 @@ export const nl: StringTable = {
   HOURS_DECREASE: 'Minder uren',
   HOURS_INCREASE: 'Meer uren',
   HOUSE_NUMBER: 'Huisnummer',
+  IMAGE_NOT_READABLE:
+    'Het bestand kon niet als afbeelding worden gelezen. Kies een JPEG-, PNG-, GIF- of WebP-afbeelding.',
   IMAGE_TYPE_NOT_SUPPORTED: 'Alleen JPEG-, PNG-, GIF- en WebP-afbeeldingen kunnen worden geüpload.',
   IMPERSONATE: 'Voordoen als',
   IMPERSONATED: 'voorgedaan als',

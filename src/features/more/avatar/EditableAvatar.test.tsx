@@ -108,10 +108,10 @@ describe('EditableAvatar', () => {
     expect(uploads(operations)).toEqual([]);
   });
 
-  // The base64 text of so many bytes, with its padding.
+  // The base64 text of so many bytes, with its padding: a JPEG's first three, then zeros.
   const base64Of = (bytes: number) => {
     const padding = (3 - (bytes % 3)) % 3;
-    return 'A'.repeat(Math.ceil(bytes / 3) * 4 - padding) + '='.repeat(padding);
+    return '/9j/' + 'A'.repeat(Math.ceil(bytes / 3) * 4 - padding - 4) + '='.repeat(padding);
   };
   it.each<[string, Partial<PickedImage>, string | null]>([
     ['exactly 5 MiB', { fileSize: 5242880 }, 'File size too big. max 5MB'],
@@ -122,17 +122,6 @@ describe('EditableAvatar', () => {
       'File size too big. max 5MB',
     ],
     ['one byte less without fileSize', { fileSize: undefined, base64: base64Of(5242879) }, null],
-    [
-      'a PDF by its type',
-      { mimeType: 'application/pdf' },
-      'Only JPEG, PNG, GIF and WebP images can be uploaded.',
-    ],
-    [
-      'a PDF by its name',
-      { uri: 'file:///cache/scan.pdf' },
-      'Only JPEG, PNG, GIF and WebP images can be uploaded.',
-    ],
-    ['a PNG by its type', { mimeType: 'image/png', uri: 'blob:abc' }, null],
   ])('%s', async (_case, fields, toast) => {
     const { operations } = await renderAvatar();
     picker.launch.mockResolvedValue(picked(fields));
@@ -141,6 +130,44 @@ describe('EditableAvatar', () => {
       expect(await screen.findByText(toast)).toBeTruthy();
       expect(uploads(operations)).toEqual([]);
     } else expect(uploads(operations)).toHaveLength(1);
+  });
+
+  const NOT_A_PICTURE = 'Only JPEG, PNG, GIF and WebP images can be uploaded.';
+  // The first bytes decide, whatever the picker or the file name claim.
+  it.each<[string, Partial<PickedImage>, string | null]>([
+    ['JPEG bytes', { base64: JPEG, mimeType: 'image/jpeg' }, 'image/jpeg'],
+    ['PNG bytes named .jpeg', { base64: 'iVBORw0KGgoAAAANSUhEUg==' }, 'image/png'],
+    ['GIF bytes claimed as PNG', { base64: 'R0lGODlhAQABAA==', mimeType: 'image/png' }, 'image/gif'],
+    ['WebP bytes', { base64: 'UklGRiQAAABXRUJQVlA4IA==', uri: 'blob:abc' }, 'image/webp'],
+    ['HTML bytes named page.png', { base64: 'PCFkb2N0eXBlIGh0bWw+PGh0bWw+', uri: 'file:///page.png' }, null],
+    ['PDF bytes claimed as JPEG', { base64: 'JVBERi0xLjcKJQ==', mimeType: 'image/jpeg' }, null],
+    ['a RIFF file that is no WebP', { base64: 'UklGRiQAAABXQVZFZm10IA==', mimeType: 'image/webp' }, null],
+    ['no bytes at all', { base64: undefined }, null],
+  ])('%s', async (_case, fields, type) => {
+    const { operations } = await renderAvatar();
+    picker.launch.mockResolvedValue(picked(fields));
+    await choose('Choose from library');
+    if (type === null) {
+      expect(await screen.findByText(NOT_A_PICTURE)).toBeTruthy();
+      expect(uploads(operations)).toEqual([]);
+    } else {
+      await waitFor(() => expect(uploads(operations)).toHaveLength(1));
+      expect(uploads(operations)[0]).toEqual({
+        input: { avatarableId: 'Person:1', avatar: `data:${type};base64,${fields.base64}` },
+      });
+    }
+  });
+
+  it('tells a file the browser picker refuses, such as a text file', async () => {
+    const { operations } = await renderAvatar();
+    picker.launch.mockRejectedValue(new Error('Unsupported file type: text/plain.'));
+    await choose('Choose from library');
+    expect(
+      await screen.findByText(
+        'The file could not be read as a picture. Choose a JPEG, PNG, GIF or WebP image.',
+      ),
+    ).toBeTruthy();
+    expect(uploads(operations)).toEqual([]);
   });
 
   it('a cancelled picker and the dialog cancelled change nothing', async () => {

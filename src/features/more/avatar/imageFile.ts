@@ -3,21 +3,54 @@ import type { PickedImage } from './imagePicker';
 // 5 MiB: a file of this size or larger is refused.
 export const MAX_FILE_SIZE = 5242880;
 
-// The server takes pictures of these types only.
-const IMAGE_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
-const ACCEPTED = new Set(Object.values(IMAGE_TYPES));
+// The server takes pictures of these types only, each known by the bytes it starts with (WebP: a RIFF
+// container whose form, from byte 8, is "WEBP").
+const SIGNATURES: readonly {
+  readonly type: string;
+  readonly at: number;
+  readonly bytes: readonly number[];
+}[] = [
+  { type: 'image/jpeg', at: 0, bytes: [0xff, 0xd8, 0xff] },
+  { type: 'image/png', at: 0, bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { type: 'image/gif', at: 0, bytes: [...'GIF8'].map((c) => c.charCodeAt(0)) },
+  { type: 'image/webp', at: 8, bytes: [...'WEBP'].map((c) => c.charCodeAt(0)) },
+];
+const RIFF = [...'RIFF'].map((c) => c.charCodeAt(0));
+const HEAD_BYTES = 12;
 
-// The picker's own type when it gives one, else the file name's; undefined for anything not a picture.
-export function imageMimeType({ mimeType, uri }: PickedImage): string | undefined {
-  if (mimeType) return ACCEPTED.has(mimeType.toLowerCase()) ? mimeType.toLowerCase() : undefined;
-  const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(uri ?? '')?.[1]?.toLowerCase();
-  return extension ? IMAGE_TYPES[extension] : undefined;
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// The first bytes of a base64 text: no more than a signature needs, so a large file is not decoded whole.
+function headOf(base64: string): number[] {
+  const text = base64.slice(0, Math.ceil(HEAD_BYTES / 3) * 4).replace(/=+$/, '');
+  const bytes: number[] = [];
+  let bits = 0;
+  let buffer = 0;
+  for (const char of text) {
+    const value = BASE64.indexOf(char);
+    if (value < 0) return [];
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((buffer >> bits) & 0xff);
+    }
+  }
+  return bytes;
+}
+
+const startsWith = (head: readonly number[], at: number, bytes: readonly number[]) =>
+  bytes.every((byte, index) => head[at + index] === byte);
+
+// The picture's type read from its own first bytes; the picker's type and the file name are claims that a
+// renamed file would make falsely. Undefined for anything that is not one of the accepted pictures.
+export function imageMimeType({ base64 }: PickedImage): string | undefined {
+  if (!base64) return undefined;
+  const head = headOf(base64);
+  return SIGNATURES.find(
+    ({ type, at, bytes }) =>
+      startsWith(head, at, bytes) && (type !== 'image/webp' || startsWith(head, 0, RIFF)),
+  )?.type;
 }
 
 // The file size, or where the platform gives none (the web), the size of the bytes the base64 text holds.

@@ -21,7 +21,14 @@ async function getImage(source: ImageSource, { quality, onFileSelected, showToas
     showToast(translate(NO_ACCESS[source]));
     return;
   }
-  const result = await imagePicker.launch(source, quality);
+  let result: PickedImage;
+  try {
+    result = await imagePicker.launch(source, quality);
+  } catch {
+    // The browser's picker refuses a file that is no picture at all, such as a text file.
+    showToast(translate(Strings.IMAGE_NOT_READABLE));
+    return;
+  }
   if (result.cancelled) return;
   if (imageFileSize(result) >= MAX_FILE_SIZE) {
     showToast(translate(Strings.FILE_MAX_SIZE));

@@ -1,4 +1,5 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { Observable, type Subscription } from 'rxjs';
 
 import { credentialContext, lookUpToken, setBearer, type GetToken } from './credential';
@@ -8,6 +9,8 @@ import { transportFetch, type Fetch } from './transportFetch';
 export type OperationLinkOptions = {
   httpBackend: string;
   getToken: GetToken;
+  // Renews the sign-in although its token looks valid; without it a refused token is not renewed here.
+  renewToken?: GetToken;
   // The platform's fetch unless given.
   fetch?: Fetch;
   // REQUEST_TIMEOUT_MS unless given.
@@ -40,11 +43,51 @@ function createSendTimeCredentialLink(getToken: GetToken): ApolloLink {
   );
 }
 
+const UNAUTHORIZED = 401;
+
+// The server refused the token (401) though the session thought it valid: the operation is sent once more
+// with a renewed one, which all operations refused at once share. When the renewal yields no token the
+// operation fails as the credential lookups do: signed out, or no token to be had for now (worth a retry).
+// A second refusal reaches the caller as it came.
+function createRenewalLink(renewToken: GetToken | undefined): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (!renewToken) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      let active = true;
+      let subscription: Subscription | undefined;
+      const send = (renewed: boolean) => {
+        subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          complete: () => observer.complete(),
+          error: (error: unknown) => {
+            if (renewed || !ServerError.is(error) || error.statusCode !== UNAUTHORIZED) {
+              observer.error(error);
+              return;
+            }
+            void lookUpToken(renewToken).then((lookup) => {
+              if (!active) return;
+              if (!('token' in lookup)) return observer.error(lookup.failure);
+              setBearer(operation, lookup.token);
+              send(true);
+            });
+          },
+        });
+      };
+      send(false);
+      return () => {
+        active = false;
+        subscription?.unsubscribe();
+      };
+    });
+  });
+}
+
 // Sends the operation over HTTP to the endpoint; ends the chain.
 export function createOperationLink(options: OperationLinkOptions): ApolloLink {
-  const { httpBackend, getToken, fetch, timeoutMs } = options;
+  const { httpBackend, getToken, renewToken, fetch, timeoutMs } = options;
   return ApolloLink.from([
     createSendTimeCredentialLink(getToken),
+    createRenewalLink(renewToken),
     new HttpLink({ uri: httpBackend, fetch: transportFetch(fetch, timeoutMs) }),
   ]);
 }

@@ -25,6 +25,8 @@ export type RemoteClientOptions = {
   // The GraphQL endpoint.
   httpBackend: string;
   getToken: GetToken;
+  // Asked once for a new token when the server refuses one (401); a refused token is passed on without it.
+  renewToken?: GetToken;
   // The language of the requests, fixed for the client's life.
   locale: Locale;
   // The global error boundary's handler.
@@ -39,7 +41,7 @@ export type RemoteClientOptions = {
 
 // A new client for one person, with an empty cache and its queue closed.
 export function createRemoteClient(options: RemoteClientOptions): RemoteClient {
-  const { httpBackend, getToken, locale, onError, version, fetch, timeoutMs, sha256 } = options;
+  const { httpBackend, getToken, renewToken, locale, onError, version, fetch, timeoutMs, sha256 } = options;
   const queue = new OfflineQueueLink();
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -48,7 +50,7 @@ export function createRemoteClient(options: RemoteClientOptions): RemoteClient {
       queue,
       createLanguageLink(locale),
       createPersistedQueryLink(sha256),
-      createOperationLink({ httpBackend, getToken, fetch, timeoutMs }),
+      createOperationLink({ httpBackend, getToken, renewToken, fetch, timeoutMs }),
     ]),
     cache: createCache(),
     clientAwareness: { name: CLIENT_NAME, version },

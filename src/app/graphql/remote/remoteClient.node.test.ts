@@ -355,6 +355,73 @@ describe('the remote client against a GraphQL server', () => {
   });
 });
 
+describe('a token the server refuses', () => {
+  // The session's renewal: a new token each time, or the outcome a test sets.
+  function renewal(outcome: () => Promise<string | null> = async () => newToken()) {
+    const renewed: (string | null)[] = [];
+    const renewToken = jest.fn(async () => {
+      const token = await outcome();
+      renewed.push(token);
+      return token;
+    });
+    return { renewToken, renewed };
+  }
+
+  it('is renewed, and the operation sent again with the new token', async () => {
+    const session = signedIn();
+    const { renewToken, renewed } = renewal(async () => {
+      session.token = newToken();
+      return session.token;
+    });
+    const remote = client(session, { renewToken });
+    remote.open();
+    const refused = `Bearer ${session.token}`;
+    server.failNext(401);
+
+    await expect(query(remote, ME)).resolves.toMatchObject({ data: { me: { id: 'Person:1' } } });
+
+    expect(renewToken).toHaveBeenCalledTimes(1);
+    // Sent again as the persisted-query link sends any operation, with the renewed token each time.
+    const [first, ...again] = server.received.map(({ headers }) => headers.authorization);
+    expect(first).toBe(refused);
+    expect(again.length).toBeGreaterThan(0);
+    expect(new Set(again)).toEqual(new Set([`Bearer ${renewed[0]}`]));
+    expect(remote.handed).toEqual([]);
+  });
+
+  it('reaches the caller as 401 when the renewed token is refused too', async () => {
+    const { renewToken } = renewal();
+    const remote = client(signedIn(), { renewToken });
+    remote.open();
+    server.failNext(401);
+    server.failNext(401);
+
+    const failure = await query(remote, ME).catch((error: unknown) => error);
+
+    expect(ServerError.is(failure) && failure.statusCode).toBe(401);
+    expect(renewToken).toHaveBeenCalledTimes(1);
+    expect(server.received).toHaveLength(2);
+  });
+
+  const ended = async (): Promise<string | null> => null;
+  const unreachable = (): Promise<string | null> => Promise.reject(new Error('issuer unreachable'));
+  it.each([
+    ['the sign-in has ended', ended, 'signed-out'],
+    ['no token can be had for now', unreachable, 'unavailable'],
+  ] as const)('fails as a credential failure without a status when %s', async (_, outcome, reason) => {
+    const { renewToken } = renewal(outcome);
+    const remote = client(signedIn(), { renewToken });
+    remote.open();
+    server.failNext(401);
+
+    const failure = await query(remote, ME).catch((error: unknown) => error);
+
+    expect(CredentialError.is(failure) && failure.reason).toBe(reason);
+    expect(server.received).toHaveLength(1);
+    expect(remote.handed).toEqual([]);
+  });
+});
+
 describe('failures', () => {
   it.each([400, 401, 410, 500, 503])(
     'an answer with status %i reaches the caller as statusCode',

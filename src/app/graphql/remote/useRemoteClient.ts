@@ -8,12 +8,17 @@ import { useAuthentication } from '../../session/AuthenticationContext';
 import { createRemoteClient, type RemoteClient } from './createRemoteClient';
 
 type Current = { uuid: string; client: RemoteClient };
-type Session = { uuid?: string; getToken?: () => Promise<string | null>; onError: ErrorHandler };
+type Session = {
+  uuid?: string;
+  getToken?: () => Promise<string | null>;
+  renewToken?: () => Promise<string | null>;
+  onError: ErrorHandler;
+};
 
 // One client per person: a new one, with an empty cache, whenever the signed-in person changes; null until
 // it is built, and while the person it was built for is no longer the one signed in.
 export function useRemoteClient(): RemoteClient | null {
-  const { user, getToken } = useAuthentication();
+  const { user, getToken, renewToken } = useAuthentication();
   const uuid = user?.uuid;
   const reachability = useReachability();
   const onError = useErrorHandler();
@@ -21,9 +26,9 @@ export function useRemoteClient(): RemoteClient | null {
 
   // The links read the session when they run, so a client follows a renewed getToken of its own person,
   // and a client left behind never sends another person's token.
-  const session = useRef<Session>({ uuid, getToken, onError });
+  const session = useRef<Session>({ uuid, getToken, renewToken, onError });
   useLayoutEffect(() => {
-    session.current = { uuid, getToken, onError };
+    session.current = { uuid, getToken, renewToken, onError };
   });
 
   useEffect(() => {
@@ -35,6 +40,11 @@ export function useRemoteClient(): RemoteClient | null {
       getToken: () => {
         const { uuid: signedIn, getToken: current } = session.current;
         return signedIn === uuid && current ? current() : Promise.resolve(null);
+      },
+      renewToken: () => {
+        const { uuid: signedIn, renewToken: renew, getToken: current } = session.current;
+        const ask = renew ?? current;
+        return signedIn === uuid && ask ? ask() : Promise.resolve(null);
       },
       onError: (error) => session.current.onError(error),
     });

@@ -2,6 +2,7 @@ import { View, type StyleProp, type TextInputProps, type TextStyle, type ViewSty
 import { styled } from 'styled-components/native';
 
 import { textRoleStyle, th, useColor } from '../../theme';
+import { CharacterCount } from './CharacterCount';
 
 const Container = styled.View<{ $invalid: boolean }>`
   min-height: ${th.size(5)};
@@ -32,6 +33,8 @@ export type InputProps = Omit<TextInputProps, 'editable'> & {
   readonly disabled?: boolean;
   // The message shown under the field, from the form's errors.
   readonly error?: string;
+  // The longest text the field's value may be; its count is shown under the field.
+  readonly maxCharacters?: number;
   // The object that holds the value, as the form hands it; the field itself does not read it.
   readonly field?: unknown;
   readonly inputStyle?: StyleProp<TextStyle>;
@@ -44,6 +47,7 @@ export function Input({
   field: _field,
   inputStyle,
   inputContainerStyle,
+  maxCharacters,
   style,
   ...props
 }: InputProps) {
@@ -63,6 +67,9 @@ export function Input({
         />
       </Container>
       {error ? <ErrorText accessibilityLiveRegion="polite">{error}</ErrorText> : null}
+      {maxCharacters === undefined ? null : (
+        <CharacterCount length={(props.value ?? '').length} max={maxCharacters} />
+      )}
     </View>
   );
 }

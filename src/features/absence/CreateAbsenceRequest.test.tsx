@@ -94,6 +94,28 @@ describe('creating an absence request', () => {
     expect(named(operations, 'AbsenceRequestList')).toHaveLength(lists);
   });
 
+  it.each([
+    [512, true, '512 of 512 characters'],
+    [513, false, '513 of 512 characters'],
+    [20000, false, '20,000 of 512 characters'],
+  ])('counts a remark of %p characters at the field; sent: %p', async (length, sent, count) => {
+    const { operations } = await openCreate();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'x'.repeat(length));
+    await settle();
+    expect(screen.getByText(count)).toBeTruthy();
+    const tooLong = 'Remark is too long. The maximal length is 512 characters.';
+    expect(screen.queryByText(tooLong) !== null).toBe(!sent);
+    await pressSave();
+    // A refused Save shows its alert at the next press.
+    if (!sent) await pressSave();
+    if (sent) await screen.findByText('Absence request saved');
+    const remarks = named(operations, 'CreateAbsenceRequest').map(
+      (variables) => ((variables as { input: { remark: string } }).input.remark ?? '').length,
+    );
+    expect(remarks).toEqual(sent ? [length] : []);
+  });
+
   it('sends the repetition the editor handed back, by its five fields', async () => {
     const { operations } = await openCreate();
     await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());

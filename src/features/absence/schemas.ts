@@ -1,3 +1,4 @@
+import { valueBounds } from '../../app/config';
 import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { yup } from '../../components/form';
 
@@ -23,7 +24,11 @@ export const absenceRequestSchema = yup.object({
     .object({ id: yup.string().required(typeRequired) })
     .nullable()
     .required(typeRequired),
-  remark: yup.string().label(Strings.REMARK).nullable(),
+  remark: yup
+    .string()
+    .label(Strings.REMARK)
+    .nullable()
+    .max(valueBounds.freeText.maxLength, () => translate(Strings.REMARK_TOO_LONG)),
 });
 
 type TypeList = { readonly __typename?: unknown; readonly nodes?: unknown };

@@ -316,6 +316,29 @@ describe('creating an expense', () => {
     },
   );
 
+  it.each([
+    [512, true, '512 of 512 characters'],
+    [20000, false, '20,000 of 512 characters'],
+  ])('counts a remark of %p characters at the field; sent: %p', async (length, sent, count) => {
+    const { operations } = await openCreate();
+    await pickDates(D17.label);
+    fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '12.50');
+    fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_REMARK), 'x'.repeat(length));
+    await settle();
+    expect(screen.getByText(count)).toBeTruthy();
+    const tooLong = 'Remark is too long. The maximal length is 512 characters.';
+    expect(screen.queryByText(tooLong) !== null).toBe(!sent);
+    await pressSave();
+    // A refused Save shows its alert at the next press.
+    if (!sent) await pressSave();
+    const remarks = () =>
+      named(operations, 'CreateWorkerManualExpense').map(
+        (variables) => (variables as { input: { remark: string } }).input.remark.length,
+      );
+    if (sent) await waitFor(() => expect(remarks()).toEqual([length]));
+    else expect(remarks()).toEqual([]);
+  });
+
   it('sends a manual expense for two dates, evicts the list and goes back without a toast', async () => {
     const { operations } = await openCreate();
     await pickDates(D17.label, D18.label);

@@ -1,3 +1,4 @@
+import { valueBounds } from '../../app/config';
 import { formatUnit, Strings, translate } from '../../app/i18n';
 import { testIds } from '../../app/testIds';
 import { Form, useFormControl, type FieldBinding, type FormErrorNode } from '../../components/form';
@@ -83,7 +84,7 @@ export function CostField() {
 export function RemarkField() {
   return (
     <Form.Field name="remark">
-      {({ value, onChange, disabled }: Binding<string | null>) => (
+      {({ value, onChange, disabled, error }: Binding<string | null>) => (
         <TextInput
           testID={testIds.EXPENSE_FORM_REMARK}
           label={translate(Strings.REMARK)}
@@ -91,6 +92,8 @@ export function RemarkField() {
           value={value}
           onChange={onChange}
           disabled={disabled}
+          error={shownError(value, error)}
+          maxCharacters={valueBounds.freeText.maxLength}
         />
       )}
     </Form.Field>

@@ -352,6 +352,44 @@ describe('the bounds of an expense', () => {
   });
 });
 
+describe('the length of a remark', () => {
+  const createManual = `mutation Manual($input: CreateWorkerManualExpenseInput!) { createWorkerManualExpense(input: $input) { errors { __typename } } }`;
+  const createAbsence = `mutation Absence($input: CreateWorkerAbsenceRequestInput!) { createWorkerAbsenceRequest(input: $input) { errors { __typename } } }`;
+  const inputs = {
+    expense: (remark: string) => ({
+      profileId: 'WorkerManualExpenseProfile:1',
+      dates: ['2021-03-04'],
+      cost: { amount: '1.00', currency: 'EUR' },
+      remark,
+    }),
+    absence: (remark: string) => ({
+      perspectiveId: 'WorkerPerspective:1',
+      absenceTypeId: 'WorkerAbsenceType:1',
+      isEntireDay: false,
+      start: '2021-03-04T09:00:00+01:00',
+      stop: '2021-03-04T17:00:00+01:00',
+      remark,
+    }),
+  };
+
+  it.each<['expense' | 'absence', number, boolean]>([
+    ['expense', 512, true],
+    ['expense', 513, false],
+    ['expense', 20000, false],
+    ['absence', 512, true],
+    ['absence', 20000, false],
+  ])('a new %s with a remark of %p characters is stored: %p', async (kind, length, stored) => {
+    const { errors } = await change(
+      createFixtureClient(),
+      kind === 'expense' ? createManual : createAbsence,
+      {
+        input: inputs[kind]('x'.repeat(length)),
+      },
+    );
+    expect(errors.length === 0).toBe(stored);
+  });
+});
+
 describe('changing and deleting expenses', () => {
   const updateTravel = `mutation Travel($input: UpdateWorkerTravelExpenseInput!) { updateWorkerTravelExpense(input: $input) {
     errors { __typename } expense { id } } }`;

@@ -108,9 +108,18 @@ const refuseDecimal = (name: string, value: unknown, bound: DecimalBound) => {
   }
 };
 
+// A remark longer than any text of the worker may be is refused, as the forms refuse it.
+function refuseLongRemark(input: Input): void {
+  const { remark } = input;
+  if (typeof remark === 'string' && remark.length > valueBounds.freeText.maxLength) {
+    throw new Error(`remark is longer than ${valueBounds.freeText.maxLength} characters`);
+  }
+}
+
 // A real server refuses what no real claim can be, as the forms do: an amount or distance that is not more
-// than 0, has more than two decimals or lies beyond its bound, and a count below 1.
+// than 0, has more than two decimals or lies beyond its bound, a count below 1, and an overlong remark.
 function refuseUnbounded(input: Input): void {
+  refuseLongRemark(input);
   refuseDecimal('cost.amount', (input.cost as Row | null | undefined)?.amount, valueBounds.amount);
   refuseDecimal('distance', input.distance, valueBounds.distance);
   const { count } = input;
@@ -473,6 +482,7 @@ const storedRecurrence = (recurrence: unknown, period: Row) =>
 // A new request goes first in the perspective's list, waiting for the planner, with no credit linked yet.
 const createWorkerAbsenceRequest: FieldResolver = (_parent, args, context) => {
   const input = inputOf(args);
+  refuseLongRemark(input);
   const perspective = recordOf(context, { id: input.perspectiveId });
   const requests = perspective.absenceRequests;
   if (!isConnection(requests)) throw new Error(`The absence requests of ${perspective.id} are unavailable`);
@@ -511,6 +521,7 @@ const createWorkerAbsenceRequest: FieldResolver = (_parent, args, context) => {
 // Only what the input names changes; a request the planner has handled is refused.
 const updateWorkerAbsenceRequest: FieldResolver = (_parent, args, context) => {
   const input = inputOf(args);
+  refuseLongRemark(input);
   const stored = recordOf(context, { id: input.absenceRequestId });
   const perspective = holderOfRequest(context, stored.id) ?? null;
   if (!stored.isEditable)

@@ -77,6 +77,7 @@ export const en = {
   CANCEL: 'Cancel',
   CANCELLED: 'Canceled',
   CHANGE_AVATAR: 'Change profile picture',
+  CHARACTER_COUNT: '{{count}} of {{max}} characters',
   CHECKED: 'Checked',
   CHECK_INTERNET: 'Check your internet connection',
   CITY: 'City',

@@ -77,6 +77,7 @@ export const nl: StringTable = {
   CANCEL: 'Annuleren',
   CANCELLED: 'Geannuleerd',
   CHANGE_AVATAR: 'Profielfoto wijzigen',
+  CHARACTER_COUNT: '{{count}} van {{max}} tekens',
   CHECKED: 'Gecontroleerd',
   CHECK_INTERNET: 'Controleer je internetverbinding',
   CITY: 'Plaats',

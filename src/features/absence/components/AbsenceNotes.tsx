@@ -1,3 +1,4 @@
+import { valueBounds } from '../../../app/config';
 import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { Input } from '../../../components';
@@ -25,6 +26,7 @@ export function AbsenceNotes({ disabled }: AbsenceNotesProps) {
             onChangeText={onChange}
             disabled={disabled}
             error={error}
+            maxCharacters={valueBounds.freeText.maxLength}
             inputStyle={styles.inputStyle}
             inputContainerStyle={styles.inputContainer}
           />

@@ -3,7 +3,9 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from
 
 import { ListItem } from '../../../components';
 import { DsListItem, Stack } from '../../../components/designSystem';
+import { CharacterCount } from '../../../components/primitives';
 import { useEntryText } from './entryText';
+import { FieldError } from './rows';
 
 type TextInputProps = Omit<NativeProps, 'value' | 'onChange'> & {
   readonly testID?: string;
@@ -12,6 +14,9 @@ type TextInputProps = Omit<NativeProps, 'value' | 'onChange'> & {
   readonly value?: string | null;
   readonly onChange: (text: string) => void;
   readonly disabled?: boolean;
+  // Why the text is refused, and the longest it may be, both shown under the field.
+  readonly error?: string;
+  readonly maxCharacters?: number;
 };
 
 // The label above a multi-line field; a press on the row focuses it.
@@ -22,6 +27,8 @@ export function TextInput({
   value,
   onChange,
   disabled = false,
+  error,
+  maxCharacters,
   ...props
 }: TextInputProps) {
   const field = useRef<NativeTextInput>(null);
@@ -39,9 +46,14 @@ export function TextInput({
           value={value ?? ''}
           placeholder={placeholder}
           placeholderTextColor={muted}
+          aria-invalid={!!error}
           style={[text, { padding: 0 }]}
           onChangeText={onChange}
         />
+        <FieldError message={error} />
+        {maxCharacters === undefined ? null : (
+          <CharacterCount length={(value ?? '').length} max={maxCharacters} />
+        )}
       </Stack>
     </DsListItem>
   );

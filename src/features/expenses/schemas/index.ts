@@ -10,6 +10,7 @@ import {
   distanceSchema,
   message,
   moneySchema,
+  remarkSchema,
 } from './rules';
 
 export { addressSchema, countryCodeSchema, dateSchema, decimalSchema, moneySchema } from './rules';
@@ -21,28 +22,28 @@ export const createManualExpenseSchema = yup.object({
   profileId: yup.string().label(Strings.EXPENSE_PROFILE),
   dates: datesSchema,
   cost: moneySchema.nullable().required(),
-  remark: yup.string().label(Strings.REMARK),
+  remark: remarkSchema,
 });
 
 export const updateManualExpenseSchema = yup.object({
   expenseId: yup.string(),
   date: dateSchema.label(Strings.DATE),
   cost: moneySchema.nullable().required(),
-  remark: yup.string().label(Strings.REMARK).nullable(),
+  remark: remarkSchema.nullable(),
 });
 
 export const createUnitExpenseSchema = yup.object({
   profileId: yup.string().label(Strings.EXPENSE_PROFILE),
   dates: datesSchema,
   count: countSchema.required(),
-  remark: yup.string().label(Strings.REMARK),
+  remark: remarkSchema,
 });
 
 export const updateUnitExpenseSchema = yup.object({
   expenseId: yup.string().required(),
   date: dateSchema.label(Strings.DATE),
   count: countSchema.required(message(Strings.COUNT_REQUIRED)),
-  remark: yup.string().label(Strings.REMARK).nullable(),
+  remark: remarkSchema.nullable(),
 });
 
 export const createTravelExpenseSchema = yup.object({

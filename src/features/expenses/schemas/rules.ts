@@ -83,3 +83,9 @@ export const countSchema = yup
   .moreThan(0, countRange)
   .integer(countRange)
   .max(valueBounds.count.max, countRange);
+
+// A remark is free text up to the length every text of the worker may have.
+export const remarkSchema = yup
+  .string()
+  .label(Strings.REMARK)
+  .max(valueBounds.freeText.maxLength, message(Strings.REMARK_TOO_LONG));

@@ -156,3 +156,20 @@ describe('the More tab in the browser', () => {
     await context.close();
   });
 });
+
+describe('the More tab’s outside addresses', () => {
+  it('opens help in a new window of its own, which gets no hold on the app’s window', async () => {
+    const { context, page } = await openMore();
+    // The outside address itself is never fetched: the test only needs the window it opens in.
+    await context.route('https://help.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Help</title>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await page.getByText('Help & documentation', { exact: true }).click();
+    const help = await opened;
+    await help.waitForLoadState();
+    expect(help.url()).toBe('https://help.example.com/');
+    await expect(help.evaluate(() => window.opener)).resolves.toBeNull();
+    await context.close();
+  });
+});

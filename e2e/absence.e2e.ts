@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { headerTitle, PHONE, signIn } from './app';
+import { headerTitle, PHONE, signIn, titleWhole } from './app';
 import { openApp } from './browser';
 
 const shot = (name: string) => join(tmpdir(), `absence-${name}.png`);
@@ -60,6 +60,7 @@ describe('the absence tab in the browser', () => {
     await page.getByTestId('ABSENCE_TYPE').click();
     await page.getByTestId('ABSENCE_TYPE_SCREEN').waitFor();
     await headerTitle(page, 'Select an absence type').waitFor();
+    await expect(titleWhole(page, 'Select an absence type')).resolves.toBe(true);
     await page.getByTestId('ABSENCE_TYPE_WorkerAbsenceType:2').click();
     await page.getByTestId('ABSENCE_TYPE').getByText('Special leave', { exact: true }).waitFor();
     await page.getByTestId('ABSENCE_REQUEST_REMARK').fill('Moving house');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // The default worker perspective of the mock data opens on the Schedule tab.
 export const FIRST_TAB = 'SCHEDULE_TAB';
@@ -13,6 +13,17 @@ export async function signIn(page: Page): Promise<void> {
 
 // The focused header's title; the headers of covered screens are hidden from the accessibility tree.
 export const headerTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+// Whether a text is drawn whole on one line: not cut with an ellipsis and not wrapped.
+export const onOneLine = (text: Locator) =>
+  text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+    return element.scrollWidth <= element.clientWidth && element.getBoundingClientRect().height < 1.5 * line;
+  });
+
+// Whether the focused header's title is drawn whole on one line.
+export const titleWhole = (page: Page, name: string) => onOneLine(headerTitle(page, name));
 
 // Whether the element with the test id is drawn where the user can see and press it: laid out, and not
 // covered by a screen above it.

@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { accessibleTexts, clockOf12Hours, headerTitle, PHONE, signIn } from './app';
+import { accessibleTexts, clockOf12Hours, headerTitle, PHONE, signIn, titleWhole } from './app';
 import { openApp } from './browser';
 
 const shot = (page: Page, name: string) =>
@@ -65,6 +65,7 @@ describe('the timecard day editor in the browser', () => {
     const { context, page } = await openHours();
     await page.getByTestId(row('WorkerTimecardHardwareDay:3')).click();
     await headerTitle(page, 'Distributiecentrum Noord').waitFor();
+    await expect(titleWhole(page, 'Distributiecentrum Noord')).resolves.toBe(true);
     await expect(selectedDays(page)).resolves.toEqual([strip('2021-01-06')]);
     for (const text of ['Times', 'In', 'Out', 'Hours', 'Normal hours', 'Unpaid break', '08:00', '15:30'])
       await visibleText(page, text);

@@ -61,14 +61,22 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-// The two side slots of the focused header, left first: the host views of the fixed slot width.
+// The two side slots of the focused header, left first: the host views beside the title's, which takes the
+// width between them.
 function sideSlots(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
+  const [middle] = screen.UNSAFE_root.findAll(
     (node) =>
-      (node.type as unknown) === 'View' &&
-      flatStyle(node).width === 72 &&
-      flatStyle(node).minHeight === undefined,
+      (node.type as unknown) === 'View' && flatStyle(node).flex === 1 && flatStyle(node).minWidth === 0,
   );
+  let row = middle.parent;
+  while (row && (row.type as unknown) !== 'View') row = row.parent;
+  const slots = (row?.children ?? []).filter(
+    (child): child is ReactTestInstance => typeof child !== 'string',
+  );
+  const hosts = slots.map((slot) =>
+    (slot.type as unknown) === 'View' ? slot : slot.find((node) => (node.type as unknown) === 'View'),
+  );
+  return [hosts[0], hosts[2]];
 }
 
 describe('the header title', () => {
@@ -167,14 +175,18 @@ describe('the right slot', () => {
       true,
     ],
     ['nothing, without headerRight', undefined, false],
-  ])('holds %s; both side slots keep their width', async (_, headerRight, saves) => {
-    await renderStack(<Stack.Screen name="CREATE_EXPENSE" component={withOptions({ headerRight })} />);
-    await screen.findByRole('header', { name: 'Create Expense' });
-    const [left, right] = sideSlots();
-    expect([left, right].every(Boolean)).toBe(true);
-    expect(within(right).queryAllByTestId(testIds.FORM_SAVE_BUTTON)).toHaveLength(saves ? 1 : 0);
-    if (!saves) expect(right.findAll((node) => typeof node.type === 'string')).toHaveLength(2);
-  });
+  ])(
+    'holds %s; no side slot keeps a width of its own for the title to lose',
+    async (_, headerRight, saves) => {
+      await renderStack(<Stack.Screen name="CREATE_EXPENSE" component={withOptions({ headerRight })} />);
+      await screen.findByRole('header', { name: 'Create Expense' });
+      const [left, right] = sideSlots();
+      expect([left, right].every(Boolean)).toBe(true);
+      expect([flatStyle(left).width, flatStyle(right).width]).toEqual([undefined, undefined]);
+      expect(within(right).queryAllByTestId(testIds.FORM_SAVE_BUTTON)).toHaveLength(saves ? 1 : 0);
+      if (!saves) expect(right.findAll((node) => typeof node.type === 'string')).toHaveLength(2);
+    },
+  );
 });
 
 describe('the fade curve', () => {

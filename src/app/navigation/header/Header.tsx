@@ -23,11 +23,12 @@ export function Header({ title, children, leftButton, saveButton, navigation, pr
   return (
     <Box safeAreaTop sx={{ bg: 'bg.surface', borderBottomWidth: '1', borderColor: 'border.default' }}>
       <DsRow sx={{ justifyContent: 'space-between', alignItems: 'center', minHeight: '5', px: '3' }}>
-        {/* Both side slots keep their width, empty or not, so the title stays centred. */}
-        <Box sx={{ width: '9' }}>
+        {/* Each side slot is as wide as what it holds, so a long title takes every width the buttons
+            leave instead of being cut beside an empty slot. */}
+        <Box>
           <Animated.View style={{ opacity: leftOpacity }}>{leftButton}</Animated.View>
         </Box>
-        <Box sx={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' }}>
           {/* The float header keeps the header of the covered screen mounted below; it fades out. */}
           <Animated.View style={{ opacity: fade, alignSelf: 'stretch', alignItems: 'center' }}>
             {typeof title === 'string' ? (
@@ -44,7 +45,7 @@ export function Header({ title, children, leftButton, saveButton, navigation, pr
             )}
           </Animated.View>
         </Box>
-        <Box sx={{ width: '9', alignItems: 'flex-end' }}>
+        <Box sx={{ alignItems: 'flex-end' }}>
           <Animated.View style={{ opacity: rightOpacity }}>{saveButton}</Animated.View>
         </Box>
       </DsRow>

@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { PHONE, signIn } from './app';
+import { onOneLine, PHONE, signIn } from './app';
 import { openApp } from './browser';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `hours-${name}.png`) });
@@ -96,6 +96,24 @@ describe('the hours week in the browser', () => {
     await visibleText(page, 'Selecteer een locatie');
     await page.getByTestId('HOURS_SWITCHER_ITEMWorkerTimecardEdge:1').getByText('35:00u').waitFor();
     await shot(page, 'week-nl');
+    await context.close();
+  });
+
+  // A worker without contracts sees the pager on today's week: here the week from Monday 28 December 2026.
+  it('writes the year of a week across two years once, on one line at 390 px', async () => {
+    const { context, page } = await openApp();
+    await page.clock.setFixedTime(new Date(2026, 11, 30, 12));
+    await page.setViewportSize(PHONE);
+    await page.evaluate(() => window.localStorage.setItem('PREFERRED_PERSPECTIVE_ID', 'WorkerPerspective:3'));
+    // This worker has no schedule: the Hours tab comes first.
+    await page.getByTestId('LOGIN_BUTTON').click();
+    await page.getByTestId('HOURS_TAB').click();
+    await page.getByText('You have no contract yet', { exact: true }).waitFor();
+    const span = page.getByTestId('HOURS_PAGER').getByText('28 Dec 2026 - 3 Jan 2027', { exact: true });
+    await span.waitFor();
+    await expect(pagerText(page)).resolves.toMatch(/^Week 53\s*28 Dec 2026 - 3 Jan 2027$/);
+    await expect(onOneLine(span)).resolves.toBe(true);
+    await shot(page, 'across-years');
     await context.close();
   });
 });

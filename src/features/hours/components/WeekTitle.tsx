@@ -11,13 +11,18 @@ export type WeekTitleProps = {
   readonly approved: boolean;
 };
 
-// "Week 1", the week's span and the year of its Monday, and the approval mark.
+// "Week 1", the week's span with its year, and the approval mark, on one line. A span across two years
+// already names both, so the year is not written again.
 export function WeekTitle({ date, approved }: WeekTitleProps) {
   const monday = date.startOf('isoWeek');
+  const span = getWeekStringOfDate(date.format('YYYY-MM-DD'));
+  const acrossYears = monday.year() !== monday.endOf('isoWeek').year();
   return (
     <Row alignItems="center" gap={8}>
-      <Label>{`${translate(Strings.WEEK)} ${date.isoWeek()}`}</Label>
-      <Paragraph>{`${getWeekStringOfDate(date.format('YYYY-MM-DD'))} ${monday.format('YYYY')}`}</Paragraph>
+      <Label numberOfLines={1}>{`${translate(Strings.WEEK)} ${date.isoWeek()}`}</Label>
+      <Paragraph numberOfLines={1} style={{ flexShrink: 1 }}>
+        {acrossYears ? span : `${span} ${monday.format('YYYY')}`}
+      </Paragraph>
       {approved ? (
         <Check testID={testIds.TIMECARD_STATUS} size="medium" color={Palette.CorrectGreen} />
       ) : null}

@@ -14,11 +14,13 @@ describe('WeekTitle', () => {
   it.each([
     ['2021-W01', 'Week 1', '4 - 10 Jan 2021'],
     ['2022-W22', 'Week 22', '30 May - 5 Jun 2022'],
-    ['2020-W53', 'Week 53', '28 Dec 2020 - 3 Jan 2021 2020'],
-    ['2020-W01', 'Week 1', '30 Dec 2019 - 5 Jan 2020 2019'],
-  ])('names %s as %p with its span and the year of its Monday', (week, number, span) => {
+    ['2020-W53', 'Week 53', '28 Dec 2020 - 3 Jan 2021'],
+    ['2020-W01', 'Week 1', '30 Dec 2019 - 5 Jan 2020'],
+  ])('names %s as %p with its span and its year written once', (week, number, span) => {
     renderInTheme(<WeekTitle date={mondayOfIsoWeek(week)!} approved={false} />);
     expect(texts()).toEqual([number, span]);
+    // One line, whatever the width.
+    expect(screen.getAllByText(/./).map((text) => text.props.numberOfLines)).toEqual([1, 1]);
   });
 
   it.each([

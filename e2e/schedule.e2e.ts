@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { headerTitle, PHONE, signIn } from './app';
+import { headerTitle, onOneLine, PHONE, signIn } from './app';
 import { openApp } from './browser';
 
 const shot = (name: string) => join(tmpdir(), `schedule-${name}.png`);
@@ -73,6 +73,9 @@ describe('the schedule week in the browser', () => {
     await expect(night.last().innerText()).resolves.toMatch(/Ends\s*06:00/);
     await expect(page.getByTestId(item(10)).innerText()).resolves.toMatch(/13:00\s*17:00\s*Absence/);
     await expect(page.getByTestId(item(12)).innerText()).resolves.toMatch(/All day\s*Sick/);
+    await expect(onOneLine(page.getByTestId(item(12)).getByText('All day', { exact: true }))).resolves.toBe(
+      true,
+    );
     await page.screenshot({ path: shot('schedule-side-en'), fullPage: true });
 
     await page.getByTestId('SCHEDULE_VIEW_SWITCHER').click();
@@ -161,8 +164,16 @@ describe('the schedule week in the browser', () => {
     ]);
     await expect(page.getByTestId(item(7)).innerText()).resolves.toContain('Bevestig');
     await expect(page.getByTestId(item(9)).first().innerText()).resolves.toContain('Geannuleerd');
-    await expect(page.getByTestId(item(9)).last().innerText()).resolves.toMatch(/einde\s*06:00/);
+    await expect(page.getByTestId(item(9)).last().innerText()).resolves.toMatch(/Einde\s*06:00/);
     await expect(page.getByTestId(item(12)).innerText()).resolves.toMatch(/Hele dag\s*Ziek/);
+    // The time column holds each label on one line.
+    for (const [row, label] of [
+      [item(12), 'Hele dag'],
+      [item(9), 'Einde'],
+    ] as const)
+      await expect(onOneLine(page.getByTestId(row).last().getByText(label, { exact: true }))).resolves.toBe(
+        true,
+      );
     await expect(page.getByText('Geen diensten', { exact: true }).count()).resolves.toBe(2);
     await page.screenshot({ path: shot('schedule-side-nl'), fullPage: true });
 

@@ -159,7 +159,7 @@ export const nl: StringTable = {
   EMAIL_ADDRESS: 'E-mailadres',
   EMPTY_COLLECTION: 'Nog niets te zien.',
   EMPTY_EXPENSES: 'Nog geen onkosten',
-  ENDS: 'einde',
+  ENDS: 'Einde',
   ENTIRE_DAY: 'Hele dag',
   ENTRY_DETAIL: 'Registratiedetails',
   ERROR: 'Fout',

@@ -9,11 +9,16 @@ export type PeriodLabelProps = {
   readonly width?: number;
 };
 
-// The time column: how the item's period relates to the row's day.
-export function PeriodLabel({ date, period, width = 56 }: PeriodLabelProps) {
+// The time column: how the item's period relates to the row's day. Wide enough for the longest label of
+// both languages ("Hele dag"), each on one line, so no label reads like a start over a stop.
+export function PeriodLabel({ date, period, width = 72 }: PeriodLabelProps) {
   const shown = periodCase(date, period);
   if (!shown) return null;
-  const label = (text: string) => <DsLabel sx={{ color: 'text.default' }}>{text}</DsLabel>;
+  const label = (text: string) => (
+    <DsLabel numberOfLines={1} sx={{ color: 'text.default' }}>
+      {text}
+    </DsLabel>
+  );
   return (
     <Box sx={{ width: `${width}px`, justifyContent: 'center' }}>
       {shown.kind === 'allDay' ? label(translate(Strings.ALL_DAY)) : null}

@@ -57,7 +57,7 @@ describe('PeriodLabel', () => {
       <PeriodLabel date={date} period={{ start: local(start), stop: local(stop) }} />,
     );
     expect(texts()).toEqual(expected);
-    if (expected.length > 0) expect(flatStyle(toJSON() as never)).toMatchObject({ width: 56 });
+    if (expected.length > 0) expect(flatStyle(toJSON() as never)).toMatchObject({ width: 72 });
   });
 });
 

@@ -5,6 +5,7 @@ import { unsavedChangesDialog } from '../dialogs';
 import { SaveButton } from '../SaveButton';
 import type { FormErrors } from './errors';
 import { useFormControl } from './FormContext';
+import { useUnloadQuestion } from './useUnloadQuestion';
 
 // The options a form sets on its screen; the header calls `onBackPress` instead of going back and draws
 // what `headerRight` gives in its right slot.
@@ -35,6 +36,9 @@ export function HeaderNavigationProvider({ onValidationError, children }: Props)
   useEffect(() => {
     dirtyNow.current = dirty;
   }, [dirty]);
+
+  // Changed input would be lost to a reload or a closed tab as much as to going back.
+  useUnloadQuestion(dirty);
 
   const validationHandler = useRef(onValidationError);
   useEffect(() => {

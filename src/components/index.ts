@@ -12,7 +12,6 @@ export {
   Pager,
   Paragraph,
   Pressable,
-  pressOnSpace,
   Row,
   Select,
   SubHeader,

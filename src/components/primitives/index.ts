@@ -5,7 +5,6 @@ export { Column, Row, type LayoutProps } from './layout';
 export { ListItemButton, type ListItemButtonProps } from './ListItemButton';
 export { BasePager, Pager, type BasePagerProps, type PagerProps } from './Pager';
 export { Pressable, type PressableProps } from './Pressable';
-export { pressOnSpace } from './spaceKey';
 export { Select, type SelectItem, type SelectProps } from './Select';
 export { usePendingAction, usePendingPress, type PressResult } from './usePendingAction';
 export { Label, Paragraph, SubHeader, type LabelProps, type ParagraphProps } from './text';

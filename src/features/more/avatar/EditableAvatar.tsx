@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { alertOperationFailure } from '../../../app/graphql';
+import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { Avatar } from '../../../components/designSystem';
 import { AvatarQuery, UpdateAvatarMutation } from './avatar.graphql';
@@ -34,6 +35,7 @@ export function EditableAvatar({ shortName }: { readonly shortName: string }) {
       onFileSelected={upload}
       onRetry={unsent ? () => send(unsent) : undefined}
       testID={testIds.EDITABLE_AVATAR}
+      accessibilityLabel={translate(Strings.CHANGE_AVATAR)}
     >
       <Avatar size="lg" src={unsent ?? person?.avatar?.location ?? undefined} loading={loading}>
         {shortName}

@@ -67,12 +67,13 @@ function FormRoot<V>({
   children,
   ...extra
 }: FormProps<V>) {
-  // Errors set from outside the schema, until a validation replaces them.
+  // Errors set from outside the schema, until a validation replaces them; standing ones outlast validations.
   const heldErrors = useRef<FormErrors | null>(null);
+  const standingErrors = useRef<FormErrors | null>(null);
   const resolver = useMemo(() => {
     const validate = wrappedResolver(validationSchema);
     return ((...args: Parameters<typeof validate>) => {
-      heldErrors.current = null;
+      heldErrors.current = standingErrors.current;
       return validate(...args);
     }) as typeof validate;
   }, [validationSchema]);
@@ -135,6 +136,13 @@ function FormRoot<V>({
     },
     [clearErrors, setError],
   );
+  const setStandingErrors = useCallback((next: FormErrors | null) => {
+    const standing = next && hasErrors(next) ? next : null;
+    // Errors held beside the old standing ones stay until the next validation, as always.
+    const others = heldErrors.current === standingErrors.current ? null : heldErrors.current;
+    standingErrors.current = standing;
+    heldErrors.current = others || standing ? { ...others, ...standing } : null;
+  }, []);
 
   const callerSubmit = useRef(onSubmit);
   useEffect(() => {
@@ -201,8 +209,9 @@ function FormRoot<V>({
       errorAt: (text) => (text === '' ? undefined : get({ [ROOT]: errors }, libraryName(text))),
       setValueAt,
       setErrors,
+      setStandingErrors,
     }),
-    [values, errors, formStatus, currentValueAt, setValueAt, setErrors],
+    [values, errors, formStatus, currentValueAt, setValueAt, setErrors, setStandingErrors],
   );
 
   const formControl = useMemo<FormControl>(

@@ -17,6 +17,9 @@ export type FormState = {
   readonly setValueAt: (text: string, value: unknown) => void;
   // Replaces every error until the next validation.
   readonly setErrors: (errors: FormErrors) => void;
+  // Errors that stand through every validation until they are set again (null clears them); like those of
+  // `setErrors` they are shown at each Save and block nothing by themselves.
+  readonly setStandingErrors: (errors: FormErrors | null) => void;
 };
 
 // What the header of the form's screen needs of the form.
@@ -62,4 +65,9 @@ export function useDisabled(): boolean {
 // For rows that judge a value themselves, such as an answer of the server, and report it as the form's errors.
 export function useSetFormErrors(): (errors: FormErrors) => void {
   return useFormStateContext('useSetFormErrors').setErrors;
+}
+
+// For a judgement that holds until its own source changes it, such as the server's answer for the period.
+export function useSetStandingFormErrors(): (errors: FormErrors | null) => void {
+  return useFormStateContext('useSetStandingFormErrors').setStandingErrors;
 }

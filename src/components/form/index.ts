@@ -5,6 +5,7 @@ export {
   useFormControl,
   usePath,
   useSetFormErrors,
+  useSetStandingFormErrors,
   type FormControl,
   type FormStatus,
 } from './FormContext';

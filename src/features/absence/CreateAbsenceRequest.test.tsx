@@ -1,9 +1,12 @@
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
 
 import { Routes } from '../../app/navigation';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { currentRouteName } from '../../app/navigation/testing/renderApp';
+import { recordingMockClient } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
 import { mockData } from '../../mock/data';
 import type { MockRecord } from '../../mock/store/types';
@@ -35,8 +38,8 @@ afterEach(async () => {
 const MONDAY = '2022-05-23T00:00:00.000Z';
 const PERIOD = { start: '2022-05-23T02:00:00.000+02:00', stop: '2022-05-24T02:00:00.000+02:00' };
 
-async function openCreate(records?: MockRecord[], date: string = MONDAY) {
-  const opened = await openAbsenceTab(records);
+async function openCreate(records?: MockRecord[], date: string = MONDAY, client?: ApolloClient) {
+  const opened = await openAbsenceTab(records, client);
   act(() =>
     navigationRef.navigate(Routes.ABSENCE_REQUESTS_TAB, {
       screen: Routes.CREATE_ABSENCE_REQUEST,
@@ -190,6 +193,67 @@ describe('creating an absence request', () => {
       ['Could not save', 'The absence type is not filled in.'],
     ]);
     expect(named(operations, 'CreateAbsenceRequest')).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    [
+      'a remark typed',
+      async () => {
+        fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Moving house');
+        await settle();
+      },
+      true,
+    ],
+    [
+      'a new period whose lookup offers types',
+      async () => {
+        fireEvent(screen.getByLabelText('All day'), 'valueChange', true);
+        await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+      },
+      false,
+    ],
+  ])('keeps the type list’s refusal after %s until the lookup answers anew', async (_, change, stands) => {
+    const alert = spyAlerts();
+    const { client } = recordingMockClient();
+    let lookups = 0;
+    // The first period has no types; every later one has the mock's.
+    const firstRefused = new ApolloLink((operation, forward) =>
+      operation.operationName === 'AbsenceTypes' && lookups++ === 0
+        ? new Observable((observer) => {
+            observer.next({
+              data: {
+                perspective: {
+                  __typename: 'WorkerPerspective',
+                  id: 'WorkerPerspective:1',
+                  availableAbsenceTypes: { __typename: 'Unavailable' },
+                },
+              },
+            });
+            observer.complete();
+          })
+        : forward(operation),
+    );
+    client.setLink(ApolloLink.from([firstRefused, client.link]));
+    await openCreate(undefined, MONDAY, client);
+    await waitFor(() => expect(lookups).toBe(1));
+    await settle();
+    await change();
+    const refusal = ['Could not save', "It's not possible to create absence requests during this period."];
+    for (const press of [1, 2]) {
+      await pressSave();
+      if (stands) {
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(press * 2));
+        expect(alertTexts(alert).slice(-2)).toEqual([
+          refusal,
+          ['Could not save', 'The absence type is not filled in.'],
+        ]);
+      }
+      if (!stands) break;
+    }
+    if (!stands) {
+      expect(await screen.findByText('Absence request saved')).toBeTruthy();
+      expect(alertTexts(alert)).toEqual([]);
+    }
   });
 
   const failure = Object.assign(new Error('Network request failed'), { statusCode: 0 });

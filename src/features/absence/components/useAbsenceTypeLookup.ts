@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { dateLibrary } from '../../../app/i18n';
 import { usePerspectives } from '../../../app/perspectives';
-import { useSetFormErrors } from '../../../components/form';
+import { useSetStandingFormErrors } from '../../../components/form';
 import { AbsenceTypesQuery } from '../graphql';
 import type { AbsenceFormValues } from '../formValues';
 import type { AbsenceTypeChoice } from '../routes';
@@ -16,13 +16,13 @@ const isEmptyType = (type: AbsenceFormValues['absenceType']) => !type || !('id' 
 
 // The types the server offers for the form's period; while the period runs backwards nothing is asked and
 // the last list stays. An empty editable form takes the first type; an unusable answer becomes the form's
-// error on the type, shown at the next Save.
+// error on the type, shown at each Save until the answer for a new period replaces it.
 export function useAbsenceTypeLookup(
   values: AbsenceFormValues,
   setType: (type: AbsenceTypeChoice) => void,
 ): readonly AbsenceTypeChoice[] {
   const { perspective } = usePerspectives();
-  const setErrors = useSetFormErrors();
+  const setStandingErrors = useSetStandingFormErrors();
   const { start, stop } = values;
   const asked = isBefore(start, stop);
   const { data } = useQuery(AbsenceTypesQuery, {
@@ -45,10 +45,11 @@ export function useAbsenceTypeLookup(
           list.__typename === 'WorkerAbsenceTypeConnection'
             ? (list.nodes ?? []).flatMap((node) => (node ? [{ id: node.id, name: node.name }] : []))
             : [];
+        setStandingErrors(null);
         setTypes(nodes);
         if (fillable && nodes[0]) setType(nodes[0]);
       })
-      .catch((failure: { message?: string }) => setErrors({ absenceType: failure.message ?? '' }));
+      .catch((failure: { message?: string }) => setStandingErrors({ absenceType: failure.message ?? '' }));
     // Each answer is judged once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);

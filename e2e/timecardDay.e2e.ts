@@ -101,7 +101,8 @@ describe('the timecard day editor in the browser', () => {
     await shot(page, 'editable');
 
     await page.getByTestId('FORM_SAVE_BUTTON').click();
-    await visibleText(page, 'Saved');
+    // The toast, not the week's status pill, which reads the same.
+    await page.getByRole('status').getByText('Saved', { exact: true }).waitFor();
     await page.getByTestId(line('HourClass:1')).waitFor({ state: 'detached' });
     await page.getByTestId(row('WorkerTimecardManualDay:2')).waitFor();
     await context.close();

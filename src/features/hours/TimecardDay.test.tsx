@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { recordingMockClient, renderHolders } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
 import { DaySwitcher } from '../../components/DateSwitcher';
+import { findToast, queryToasts } from '../../components/testing/toasts';
 import { timePickerTestIds as picker } from '../../components/TimePicker';
 import { TimecardDetailsQuery } from './timecardDay.graphql';
 import { renderHoursTab } from './testing/renderHours';
@@ -112,7 +113,7 @@ describe('an open timecard', () => {
 
     const before = operations.length;
     fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
-    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    expect(await findToast('Saved')).toBeTruthy();
     await screen.findByTestId(testIds.HOURS_SCREEN);
     await waitFor(() => expect(screen.queryByTestId(testIds.HOURS_PICKER_START)).toBeNull());
     const saves = operations.slice(before).filter(({ operationName }) => operationName === 'UpdateTimecard');
@@ -145,7 +146,7 @@ describe('an open timecard', () => {
     pick(timeBox(testIds.HOURS_PICKER_STOP), '1', '00');
     expect(within(screen.getByTestId(testIds.HOURS_PICKER_STOP)).getByText('01:00')).toBeTruthy();
     fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
-    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    expect(await findToast('Saved')).toBeTruthy();
     const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
     expect(save?.variables).toEqual({
       input: {
@@ -225,7 +226,7 @@ describe('an open timecard', () => {
     pick(line(), '5', '30');
     await waitFor(() => expect(markedDays()).toEqual(['2021-01-04']));
     fireEvent.press(await screen.findByTestId(testIds.FORM_SAVE_BUTTON));
-    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    expect(await findToast('Saved')).toBeTruthy();
     const save = operations.find(({ operationName }) => operationName === 'UpdateTimecard');
     expect(save?.variables).toEqual({ input: { timecardId: 'WorkerTimecard:2', days: [] } });
   });
@@ -284,7 +285,7 @@ describe('an open timecard', () => {
       expect(alert).toHaveBeenCalledWith(title, message, expect.anything(), expect.anything()),
     );
     await waitFor(() => expect(screen.queryByTestId('LOADING_OVERLAY')).toBeNull());
-    expect(screen.queryAllByText('Saved')).toEqual([]);
+    expect(queryToasts('Saved')).toEqual([]);
     expect(within(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2'))).getByText('02:00')).toBeTruthy();
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     alert.mockRestore();

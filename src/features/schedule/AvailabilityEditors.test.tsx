@@ -9,6 +9,7 @@ import { Routes } from '../../app/navigation';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { testIds } from '../../app/testIds';
 import { MonthGrid } from '../../components/Calendar';
+import { queryToasts } from '../../components/testing/toasts';
 import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
 import { Schedule } from './Schedule';
@@ -380,6 +381,80 @@ describe('deleting a series', () => {
     expect(named(operations, 'DeleteAvailability')).toEqual([]);
     expect(screen.getByTestId(testIds.EDIT_AVAILABILITY_FORM('WorkerCalendarItem:1'))).toBeTruthy();
   });
+
+  // A delete the server refuses with its errors, or that never reaches it: the series and its form stay, no
+  // toast, and an alert tells why.
+  it.each([
+    [
+      'availability refused',
+      2,
+      'DeleteAvailability',
+      'WorkerAvailability:2',
+      'Availability deleted',
+      () => of({ errors: [{ message: 'This availability can no longer be deleted' }] }),
+      ['Could not save', 'This availability can no longer be deleted'],
+    ],
+    [
+      'unavailability refused',
+      4,
+      'DeleteUnavailability',
+      'WorkerUnavailability:1',
+      'Unavailability deleted',
+      () => of({ errors: [{ message: 'This unavailability can no longer be deleted' }] }),
+      ['Could not save', 'This unavailability can no longer be deleted'],
+    ],
+    [
+      'availability failed',
+      2,
+      'DeleteAvailability',
+      'WorkerAvailability:2',
+      'Availability deleted',
+      () => throwError(() => new Error('Network request failed')),
+      ['We experienced an error!', 'Network request failed'],
+    ],
+    [
+      'unavailability failed',
+      4,
+      'DeleteUnavailability',
+      'WorkerUnavailability:1',
+      'Unavailability deleted',
+      () => throwError(() => new Error('Network request failed')),
+      ['We experienced an error!', 'Network request failed'],
+    ],
+  ])(
+    'keeps the series when its delete is %s',
+    async (_, number, operationName, seriesId, toast, answer, [title, message]) => {
+      const alert = alerts();
+      const { client } = recordingMockClient();
+      const failing = new ApolloLink((operation, forward) =>
+        operation.operationName === operationName ? (answer() as never) : forward(operation),
+      );
+      client.setLink(ApolloLink.from([failing, client.link]));
+      await openSchedule(undefined, client);
+      await openEdit(number);
+      const form = screen.getByTestId(
+        (number === 2 ? testIds.EDIT_AVAILABILITY_FORM : testIds.EDIT_UNAVAILABILITY_FORM)(
+          `WorkerCalendarItem:${number}`,
+        ),
+      );
+
+      fireEvent.press(screen.getByText('Delete'));
+      await pressButton(alert, 'Yes, continue');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(lastAlert(alert)).toMatchObject({ title, message });
+      expect(queryToasts(toast)).toEqual([]);
+      expect(form).toBeOnTheScreen();
+      expect(Object.keys(client.cache.extract() as object)).toContain(seriesId);
+      const answerOf = client.readQuery({
+        query: WeekScheduleQuery,
+        variables: { period: MAY_16, perspectiveId: 'WorkerPerspective:1' },
+      });
+      const schedule =
+        answerOf?.perspective?.__typename === 'WorkerPerspective' ? answerOf.perspective.schedule : null;
+      const edges = schedule?.__typename === 'WorkerCalendarItemConnection' ? schedule.edges : [];
+      expect(edges?.map((edge) => Number(edge?.node?.id.split(':')[1]))).toEqual(range(1, 12));
+    },
+  );
 
   const FIRST = { perspectiveId: 'WorkerPerspective:1', side: [1, 6, 4, 2, 3, 5], week: range(1, 12) };
   const SECOND = { perspectiveId: 'WorkerPerspective:2', side: [13, 14], week: [...range(7, 11), 13, 14] };

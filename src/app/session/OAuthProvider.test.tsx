@@ -123,9 +123,11 @@ describe('OAuthProvider with the remote session', () => {
   });
 
   it('shows the login screen first, then the app once the stored sign-in yields a token', async () => {
+    // One reading of the clock for the token and for what the app is expected to show of it.
+    const exp = expiresIn(3600);
     const idToken = unsignedJwt({
       uuid: 'worker-1',
-      exp: expiresIn(3600),
+      exp,
       firstName: 'A',
       lastName: 'C',
       role: 'w',
@@ -142,7 +144,7 @@ describe('OAuthProvider with the remote session', () => {
     await arriveAt('app');
     expect(shown('app')).toEqual({
       route: 'AppStack',
-      user: { uuid: 'worker-1', exp: expiresIn(3600), role: 'w' },
+      user: { uuid: 'worker-1', exp, role: 'w' },
       fields: ['getToken', 'login', 'logout', 'renewToken', 'user'],
     });
     expect(doubles.oauth.warmUpBrowser).toHaveBeenCalledTimes(1);

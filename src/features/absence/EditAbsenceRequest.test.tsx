@@ -41,7 +41,8 @@ const REPEATING = 'WorkerAbsenceRequest:3';
 
 async function openEdit(id: string, records?: MockRecord[]) {
   const opened = await openAbsenceTab(records);
-  fireEvent.press(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(id)));
+  // The list screen is there before its rows: wait for the row.
+  fireEvent.press(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM(id)));
   await screen.findByTestId(testIds.ABSENCE_EDIT_SCREEN);
   await settle();
   return opened;
@@ -190,8 +191,9 @@ describe('deleting an absence request', () => {
     expect(named(operations, 'DeleteAbsenceRequest')).toEqual([{ input: { absenceRequestId: OPEN } }]);
     await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
     expect((client.cache.extract() as Record<string, unknown>)[OPEN]).toBeUndefined();
+    // The list's rows are drawn after the screen: a missing row counts only once another is there.
+    expect(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM(REPEATING))).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeNull());
-    expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(REPEATING))).toBeTruthy();
   });
 
   it('holds Delete while the deletion is under way, so no second question or deletion can start', async () => {
@@ -239,7 +241,7 @@ describe('deleting an absence request', () => {
     expect((client.cache.extract() as Record<string, unknown>)[OPEN]).toBeDefined();
     expect(cachedIds(client)).toContain(OPEN);
     await pressBack();
-    expect(screen.getByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeTruthy();
+    expect(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeTruthy();
   });
 });
 

@@ -88,7 +88,7 @@ describe('editing an expense', () => {
         },
       },
     ]);
-    expect(screen.getByTestId(testIds.EXPENSE_ITEM_DATE(OPEN_UNIT))).toHaveTextContent(D20.text);
+    expect(await screen.findByTestId(testIds.EXPENSE_ITEM_DATE(OPEN_UNIT))).toHaveTextContent(D20.text);
     expect(named(operations, 'ExpenseList')).toHaveLength(listed);
   });
 
@@ -198,8 +198,9 @@ describe('deleting an expense', () => {
     await pressAlertButton(alert, 'Yes, continue');
     await backOnList();
     expect(named(operations, 'DeleteExpense')).toEqual([{ input: { expenseId: LOCKED_UNIT } }]);
+    // The list's rows are drawn after the screen: a missing row counts only once another is there.
+    expect(await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT))).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(testIds.EXPENSES_OVERVIEW_ITEM(LOCKED_UNIT))).toBeNull());
-    expect(screen.getByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT))).toBeTruthy();
   });
 
   it('leaves a changed expense after a confirmed deletion without the unsaved-changes question', async () => {

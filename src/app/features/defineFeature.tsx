@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { IconComponent } from '../../components/icons';
 import { translate, type StringKey } from '../i18n';
 import type { AppParamList, TabParamList } from '../navigation/paramLists';
-import { screenOptions } from '../navigation/screenOptions';
+import { screenOptions, stackScreenLayout } from '../navigation/screenOptions';
 import type { ScreenProps } from '../navigation/types';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
 import { tabOptions } from '../tabBar/tabOptions';
@@ -123,7 +123,7 @@ export function defineFeature<P extends ParamListBase>(definition: FeatureDefini
   );
 
   const FeatureStack = () => (
-    <Stack.Navigator key={keys.stack} screenOptions={screenOptions}>
+    <Stack.Navigator key={keys.stack} screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       {Screens()}
     </Stack.Navigator>
   );

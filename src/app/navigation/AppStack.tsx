@@ -10,7 +10,7 @@ import { TabBarContextProvider } from '../tabBar';
 import { usePendingLink } from './NavigationRoot';
 import type { RootStackParamList } from './paramLists';
 import { ShellRoutes } from './routes';
-import { screenOptions } from './screenOptions';
+import { screenOptions, stackScreenLayout } from './screenOptions';
 import { TabStack } from './TabStack';
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -29,7 +29,11 @@ export function RootStackNavigator() {
   const { navStackScreens } = useMenu();
   useReturnToLoadedAddress();
   return (
-    <RootStack.Navigator initialRouteName={ShellRoutes.TAB_STACK} screenOptions={screenOptions}>
+    <RootStack.Navigator
+      initialRouteName={ShellRoutes.TAB_STACK}
+      screenOptions={screenOptions}
+      screenLayout={stackScreenLayout}
+    >
       <RootStack.Screen name={ShellRoutes.TAB_STACK} component={TabStack} options={{ headerShown: false }} />
       {navStackScreens}
     </RootStack.Navigator>

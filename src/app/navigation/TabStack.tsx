@@ -5,6 +5,7 @@ import { useColor, useFont } from '../../theme';
 import { useMenu } from '../menu/MenuContext';
 import { BottomTabNavigator } from '../tabBar';
 import { AppTabBar } from '../tabBar/AppTabBar';
+import { tabScreenLayout } from './screenOptions';
 
 function useTabBarOptions(): BottomTabNavigationOptions {
   const active = useColor('tab-bar.active');
@@ -34,7 +35,11 @@ export function TabStack() {
   const { tabStackScreens } = useMenu();
   const options = useTabBarOptions();
   return (
-    <BottomTabNavigator.Navigator screenOptions={options} tabBar={(props) => <AppTabBar {...props} />}>
+    <BottomTabNavigator.Navigator
+      screenOptions={options}
+      screenLayout={tabScreenLayout}
+      tabBar={(props) => <AppTabBar {...props} />}
+    >
       {tabStackScreens}
     </BottomTabNavigator.Navigator>
   );

@@ -5,6 +5,7 @@ import { config } from '../config';
 import { LoginScreen } from '../login';
 import type { ContainerParamList } from '../navigation/paramLists';
 import { ShellRoutes } from '../navigation/routes';
+import { stackScreenLayout } from '../navigation/screenOptions';
 import { AuthenticationContext } from './AuthenticationContext';
 import { useMockOAuth } from './useMockOAuth';
 import { useRemoteOAuth } from './useRemoteOAuth';
@@ -25,6 +26,7 @@ export function OAuthProvider({ children, loginScreen = LoginScreen }: OAuthProv
     <AuthenticationContext.Provider value={value}>
       <Stack.Navigator
         screenOptions={{ headerShown: false, animation: config.animationEnabled ? 'default' : 'none' }}
+        screenLayout={stackScreenLayout}
       >
         {value.user ? (
           <Stack.Screen name={ShellRoutes.AppStack}>{() => children}</Stack.Screen>

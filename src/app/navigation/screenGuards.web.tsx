@@ -1,0 +1,96 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { firstFocusable, focusIsLost } from '../../components/focus';
+import type { ScreenGuardProps } from './screenGuards';
+
+const asElement = (view: View | null) => view as unknown as HTMLElement | null;
+
+// Where a screen that comes on top starts: its header's title (a heading, or a control in its place), else
+// its first control.
+function focusStart(routeKey: string, screen: HTMLElement) {
+  const header = document.querySelector<HTMLElement>(`[data-screen-header="${CSS.escape(routeKey)}"]`);
+  const title = header?.querySelector<HTMLElement>('[role="heading"]');
+  const start =
+    title && !title.closest('[inert]') ? title : (header && firstFocusable(header)) || firstFocusable(screen);
+  if (!start) return;
+  if (start === title) title.tabIndex = -1;
+  start.focus();
+}
+
+// The focus is still on another screen, one on its way out.
+function leftBehind(screen: HTMLElement): boolean {
+  const other = document.activeElement?.closest('[role="main"]');
+  return other != null && other !== screen;
+}
+
+// Frames to watch the focus of a screen that has come on top.
+const FRAMES_TO_WATCH = 120;
+
+// A covered screen is inert: out of the Tab order and of the accessibility tree (the navigators only mark
+// it hidden). A screen that comes on top takes the focus that the change left nowhere: back to the control
+// that opened what covered it, else at its start.
+export function ScreenGuard({ children, leaf }: ScreenGuardProps) {
+  const focused = useIsFocused();
+  const { key } = useRoute();
+  const ref = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const node = asElement(ref.current);
+    if (!node) return;
+    if (!focused) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && node.contains(active)) opener.current = active;
+      node.inert = true;
+      return;
+    }
+    node.inert = false;
+    if (!leaf) return;
+    // From the next frame on, once the commit's other screens have gone inert, and for a while after, as
+    // parts of a screen still loading may take their place and drop the focus again. A focus the user has
+    // placed meanwhile stays.
+    let frame = 0;
+    let frames = 0;
+    const place = () => {
+      if (focusIsLost() || leftBehind(node)) {
+        const back = opener.current;
+        opener.current = null;
+        if (back?.isConnected && !back.closest('[inert]')) back.focus();
+        else focusStart(key, node);
+      }
+      frames += 1;
+      if (frames < FRAMES_TO_WATCH) frame = requestAnimationFrame(place);
+    };
+    frame = requestAnimationFrame(place);
+    return () => cancelAnimationFrame(frame);
+  }, [focused, key, leaf]);
+
+  return (
+    <View ref={ref} role={leaf ? 'main' : undefined} style={styles.fill} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+// The float header keeps the headers of covered screens mounted: they are inert as their screens are, and
+// the one on top is found by its route for the focus of a new screen.
+export function HeaderGuard({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  const { key } = useRoute();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = asElement(ref.current);
+    if (!node) return;
+    node.inert = !focused;
+    node.dataset.screenHeader = key;
+  }, [focused, key]);
+  return (
+    <View ref={ref} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { firstFocusable, focusIsLost } from './domFocus';
+export { useModalFocus } from './useModalFocus';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -6,6 +6,7 @@ import { Strings, translate } from '../../app/i18n';
 import { textRoleStyle, th } from '../../theme';
 import type { AlertButton } from './alertTypes';
 import { dialogStore, type OpenDialog } from './dialogStore';
+import { useModalFocus } from '../focus';
 import { SCRIM } from '../scrim';
 
 const Card = styled.View`
@@ -64,7 +65,11 @@ function Dialog({ dialog, close }: { readonly dialog: OpenDialog; readonly close
   const buttons: readonly AlertButton[] = dialog.buttons.length
     ? dialog.buttons
     : [{ text: translate(Strings.OKAY) }];
-  const lastButton = useRef<ViewType>(null);
+  const card = useRef<ViewType>(null);
+  const cancelButton = useRef<ViewType>(null);
+  // The button that leaves things as they are, styled so; where none is, focus starts on the first.
+  const cancelAt = buttons.findIndex(({ style }) => style === 'cancel');
+  const cancel = cancelAt === -1 ? null : buttons[cancelAt];
 
   // The dialog closes first, so an action may open the next one.
   const press = (button: AlertButton) => {
@@ -72,19 +77,14 @@ function Dialog({ dialog, close }: { readonly dialog: OpenDialog; readonly close
     button.onPress?.();
   };
 
-  // Keyboard users land on the last button, the one that goes on.
-  useEffect(() => {
-    (lastButton.current as unknown as HTMLElement | null)?.focus?.();
-  }, []);
-
-  useEffect(() => {
-    if (!cancelable || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [cancelable, close]);
+  // Keyboard users start on the button that leaves things as they are, so a second Enter changes nothing.
+  useModalFocus(card, {
+    initialFocus: () => cancelButton.current as unknown as HTMLElement | null,
+    onEscape: () => {
+      if (cancel) press(cancel);
+      else if (cancelable) close();
+    },
+  });
 
   return (
     <View style={styles.layer}>
@@ -94,14 +94,14 @@ function Dialog({ dialog, close }: { readonly dialog: OpenDialog; readonly close
         accessible={false}
         testID="DIALOG_BACKDROP"
       />
-      <Card role="alertdialog" aria-modal aria-label={title || message} testID="DIALOG">
+      <Card ref={card} role="alertdialog" aria-modal aria-label={title || message} testID="DIALOG">
         {title ? <Title role="heading">{title}</Title> : null}
         {message ? <Message>{message}</Message> : null}
         <Buttons>
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={index === buttons.length - 1 ? lastButton : undefined}
+              ref={index === Math.max(cancelAt, 0) ? cancelButton : undefined}
               role="button"
               onPress={() => press(button)}
             >

@@ -12,7 +12,7 @@ import {
   updateAlert,
 } from './dialogs';
 
-type Button = { text: string; onPress?: () => void };
+type Button = { text: string; onPress?: () => void; style?: 'cancel' };
 type Call = [title: string, message: string, buttons: Button[], options?: { cancelable?: boolean }];
 
 let alert: jest.SpyInstance;
@@ -160,5 +160,17 @@ describe('the dialogs', () => {
     press('OK');
     await done;
     expect(settled).toBe(true);
+  });
+
+  // The platforms draw it as the way out, and the browser's host starts on it and gives it Escape.
+  it.each([
+    ['unsavedChangesDialog', () => unsavedChangesDialog()],
+    ['actionDialog', () => actionDialog({ title: 'Delete', message: 'Sure?' })],
+  ])('%s marks its Cancel, and only that, as the cancel button', (_name, open) => {
+    open();
+    expect(lastCall()[2].map(({ text, style }) => [text, style ?? null])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Yes, continue', null],
+    ]);
   });
 });

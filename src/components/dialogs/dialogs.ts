@@ -57,7 +57,7 @@ export function unsavedChangesDialog({ title, message, onDiscardChanges }: Unsav
     orDefault(title, translate(Strings.UNSAVED_CHANGES_DIALOG_TITLE)),
     orDefault(message, translate(Strings.UNSAVED_CHANGES_DIALOG_DESCRIPTION)),
     [
-      { text: translate(Strings.CANCEL) },
+      { text: translate(Strings.CANCEL), style: 'cancel' },
       { text: translate(Strings.DIALOG_BUTTON_CONTINUE), onPress: onDiscardChanges },
     ],
     { cancelable: true },
@@ -77,7 +77,7 @@ export function actionDialog({ title, message, onDiscard, onConfirm }: ActionDia
     title,
     message,
     [
-      { text: translate(Strings.CANCEL), onPress: onDiscard && (() => void onDiscard()) },
+      { text: translate(Strings.CANCEL), style: 'cancel', onPress: onDiscard && (() => void onDiscard()) },
       { text: translate(Strings.DIALOG_BUTTON_CONTINUE), onPress: onConfirm && (() => void onConfirm()) },
     ],
     { cancelable: true },

@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../app/config';
 import { useColor } from '../../theme';
+import { useModalFocus } from '../focus';
 import { SCRIM } from '../scrim';
 import type {
   SheetHandle as NativeSheetHandle,
@@ -64,6 +65,25 @@ export function SheetBackdrop({
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
       <Pressable accessibilityRole="none" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onPress} />
+    </Animated.View>
+  );
+}
+
+// The open sheet as a modal dialog: it takes and holds focus, Escape closes it, and focus returns after.
+function SheetFrame({
+  children,
+  onEscape,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly onEscape: () => void;
+  readonly style: StyleProp<ViewStyle>;
+}) {
+  const frame = useRef<View>(null);
+  useModalFocus(frame, { onEscape });
+  return (
+    <Animated.View ref={frame} role="dialog" aria-modal style={style}>
+      {children}
     </Animated.View>
   );
 }
@@ -124,7 +144,8 @@ function Modal({ modalRef, children, snapPoints = DEFAULT_SNAP_POINTS, onChange,
   const element = open ? (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <SheetBackdrop shown={shown} onPress={dismiss} />
-      <Animated.View
+      <SheetFrame
+        onEscape={dismiss}
         style={[
           styles.sheet,
           { top, height: room, transform: [{ translateY: offset }] },
@@ -134,7 +155,7 @@ function Modal({ modalRef, children, snapPoints = DEFAULT_SNAP_POINTS, onChange,
       >
         <View style={styles.handle} />
         <View style={styles.content}>{children}</View>
-      </Animated.View>
+      </SheetFrame>
     </View>
   ) : null;
 

@@ -1,13 +1,35 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { alertError, mutationErrorAlert } from '../../components/dialogs';
+import { errorReporter } from '../platform/errorReporting';
+import { operationFailureText } from './operationFailureText';
+
+const MAX_DETAIL_LENGTH = 300;
+
+// The technical side of a failure, for the report only: its kind, its status, the server's own words.
+function reportFailure(error: unknown) {
+  const statusCode = ServerError.is(error) ? error.statusCode : null;
+  const serverMessage = CombinedGraphQLErrors.is(error)
+    ? error.errors.map(({ message }) => message).join(' | ')
+    : ServerError.is(error)
+      ? error.bodyText
+      : null;
+  errorReporter.error('Operation failed', {
+    name: error instanceof Error ? error.name : typeof error,
+    statusCode,
+    serverMessage: serverMessage?.slice(0, MAX_DETAIL_LENGTH) ?? null,
+  });
+}
 
 // A failed operation that the screen hands back to the worker: the server's messages when it answered with
-// GraphQL errors, else the failure's own message (transport, HTTP).
+// GraphQL errors on the fields, else a text of the string tables; what went wrong technically goes to the
+// error report.
 export function alertOperationFailure(error: unknown): void {
-  if (CombinedGraphQLErrors.is(error)) {
-    mutationErrorAlert(error.errors);
+  const { text, technical } = operationFailureText(error);
+  if (technical) reportFailure(error);
+  if (text) {
+    alertError(text);
     return;
   }
-  alertError(error instanceof Error ? error.message : String(error));
+  if (CombinedGraphQLErrors.is(error)) mutationErrorAlert(error.errors);
 }

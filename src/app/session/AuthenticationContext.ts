@@ -15,6 +15,9 @@ export type AuthenticationValue = {
   // Refreshes the sign-in although its ID token looks valid (the server refused it) and resolves as getToken.
   // While impersonating it ends the impersonation, whose token cannot be renewed, and resolves null.
   renewToken?: () => Promise<string | null>;
+  // Nobody is signed in because the sign-in ended without the person asking (the issuer refused its
+  // renewal): the app they were in is kept under the login screen for their next sign-in.
+  signInEnded?: true;
   isImpersonating?: true;
   // Resolves true when the impersonation started; a token that cannot be decoded, names no uuid or has
   // expired is refused.

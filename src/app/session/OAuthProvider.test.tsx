@@ -2,13 +2,15 @@ import './testing/mockPlatformModules';
 
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Alert, Pressable, Text, TextInput } from 'react-native';
 
 import { setI18nConfig, Strings, translate } from '../i18n';
+import { OAuthResponseError } from '../platform/oauthTypes';
 import { testIds } from '../testIds';
 import { useAuthentication } from './AuthenticationContext';
 import { OAuthProvider } from './OAuthProvider';
+import { OAuthTimeoutError } from './remoteSession';
 import { credentialsKey } from './storageKeys';
 import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
 import { expiresIn, unsignedJwt } from './testing/tokens';
@@ -194,7 +196,15 @@ describe('OAuthProvider with the remote session', () => {
     [
       'a press before the issuer answered',
       () => doubles.oauth.fetchDiscovery.mockRejectedValueOnce(new TypeError('Network request failed')),
-      Strings.ERROR_CONNECTION,
+      Strings.ERROR_NO_ANSWER,
+    ],
+    [
+      'a code exchange the issuer never answered',
+      () => {
+        doubles.oauth.answerPrompt({ type: 'success', code: 'code-1' });
+        doubles.oauth.exchangeCode.mockRejectedValueOnce(new OAuthTimeoutError(15_000));
+      },
+      Strings.ERROR_NO_ANSWER,
     ],
     [
       'a sign-in the person declined at the issuer',
@@ -255,6 +265,89 @@ describe('OAuthProvider with the remote session', () => {
       alert.mockRestore();
     },
   );
+
+  describe('a sign-in that ends while a form is open', () => {
+    // A form of the signed-in app: a typed remark, and a save that asks the session for a renewed token.
+    function FormProbe() {
+      const [remark, setRemark] = useState('');
+      const { user, renewToken } = useAuthentication();
+      return (
+        <>
+          <TextInput testID="remark" value={remark} onChangeText={setRemark} />
+          <Text testID="form-user">{String(user?.uuid)}</Text>
+          <Pressable testID="save" onPress={() => void renewToken?.().catch(() => undefined)} />
+        </>
+      );
+    }
+
+    const signInOf = (uuid: string) => ({
+      accessToken: 'a',
+      idToken: unsignedJwt({ uuid, exp: expiresIn(3600) }),
+      refreshToken: `r-${uuid}`,
+      issuedAt: expiresIn(0),
+    });
+    const hidden = { includeHiddenElements: true };
+
+    async function typeThenLoseTheSignIn() {
+      await doubles.store.setItem(KEY, JSON.stringify(signInOf('worker-1')));
+      doubles.oauth.refresh.mockRejectedValueOnce(new OAuthResponseError('invalid_grant', 'revoked'));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      render(
+        <NavigationContainer>
+          <OAuthProvider loginScreen={LoginProbe}>
+            <FormProbe />
+          </OAuthProvider>
+        </NavigationContainer>,
+      );
+      await arriveAt('remark');
+      fireEvent.changeText(screen.getByTestId('remark'), 'Half a day off');
+
+      fireEvent.press(screen.getByTestId('save'));
+      await arriveAt('auth');
+      return alert;
+    }
+
+    it('tells the worker in the tables’ words to sign in again, with the form kept under the login', async () => {
+      const alert = await typeThenLoseTheSignIn();
+
+      expect(alert.mock.calls.map(([, message]) => message)).toEqual([translate(Strings.ERROR_LOGIN_TOKEN)]);
+      expect(screen.queryByTestId('remark')).toBeNull();
+      expect(screen.getByTestId('remark', hidden).props.value).toBe('Half a day off');
+      expect(await doubles.store.getItem(KEY)).toBeNull();
+    });
+
+    it.each([
+      ['the same person', 'worker-1', 'Half a day off'],
+      ['another person', 'worker-2', ''],
+    ])(
+      'after a new sign-in of %s shows the form with what was typed kept only for them',
+      async (_, uuid, kept) => {
+        await typeThenLoseTheSignIn();
+        doubles.oauth.answerPrompt({ type: 'success', code: 'code-2' });
+        doubles.oauth.exchangeCode.mockResolvedValueOnce(signInOf(uuid));
+
+        fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
+        await arriveAt('remark');
+
+        expect(screen.queryByTestId('auth')).toBeNull();
+        expect(screen.getByTestId('form-user')).toHaveTextContent(uuid);
+        expect(screen.getByTestId('remark').props.value).toBe(kept);
+      },
+    );
+
+    it('lets the form go when the worker signs out on purpose', async () => {
+      await doubles.store.setItem(KEY, JSON.stringify(signInOf('worker-1')));
+      const onUnmount = jest.fn();
+      renderGate({ loginScreen: LoginProbe, onUnmount });
+      await arriveAt('app');
+
+      fireEvent.press(screen.getByTestId('logout'));
+      await arriveAt('auth');
+
+      expect(onUnmount).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('app', hidden)).toBeNull();
+    });
+  });
 
   it('cools the browser down when the holder goes', async () => {
     const { unmount } = renderGate();

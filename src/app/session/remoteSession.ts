@@ -62,6 +62,8 @@ export type RemoteSessionOptions = {
   impersonationKey: string;
   // Tells the person that the sign-in they started came to nothing; the code says why.
   signInFailed: (code: string) => void;
+  // Tells the person that their sign-in has ended without their asking (the issuer refused the renewal).
+  signInEnded?: () => void;
   // Whole seconds since the epoch.
   nowInSeconds: () => number;
   // How long a caller of getToken waits for the issuer.
@@ -74,6 +76,9 @@ export type RemoteSessionSnapshot = {
   readonly token: string | null;
   // Discovery has loaded and an authorization request is prepared: login can open the browser.
   readonly ready: boolean;
+  // The sign-in in use ended without the person asking (refused renewal, no token in its answer, its
+  // refresh window passed), until the next sign-in or sign-out.
+  readonly ended: boolean;
 };
 
 export type RemoteSession = {
@@ -94,7 +99,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   const tokenWaitMs = options.tokenWaitMs ?? DEFAULT_TOKEN_WAIT_MS;
   const oauthTimeLimitMs = options.oauthTimeLimitMs ?? OAUTH_TIME_LIMIT_MS;
 
-  let snapshot: RemoteSessionSnapshot = { token: null, ready: false };
+  let snapshot: RemoteSessionSnapshot = { token: null, ready: false, ended: false };
   let discovery: DiscoveryDocument | null = null;
   let authRequest: PreparedAuthRequest | null = null;
   let discovering: Promise<void> | null = null;
@@ -134,11 +139,19 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
 
   function publish(next: Partial<RemoteSessionSnapshot>) {
     const merged = { ...snapshot, ...next };
-    if (merged.token === snapshot.token && merged.ready === snapshot.ready) return;
+    if (
+      merged.token === snapshot.token &&
+      merged.ready === snapshot.ready &&
+      merged.ended === snapshot.ended
+    ) {
+      return;
+    }
     const tokenChanged = merged.token !== snapshot.token;
+    const endedNow = merged.ended && !snapshot.ended;
     snapshot = merged;
     if (tokenChanged) followToken(merged.token);
     listeners.forEach((listener) => listener());
+    if (endedNow) options.signInEnded?.();
   }
 
   function followToken(token: string | null) {
@@ -255,7 +268,8 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     const promise: Promise<string | null> = getCredentials(at, renew)
       .then((token) => {
         if (generation !== at) return snapshot.token;
-        publish({ token });
+        // A sign-in in use that yields no token any more has ended on its own.
+        publish(token === null && snapshot.token !== null ? { token, ended: true } : { token });
         return token;
       })
       .finally(() => {
@@ -350,7 +364,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     }
     await writeCredentials(tokens);
     if (generation !== at) return;
-    publish({ token: usable.idToken });
+    publish({ token: usable.idToken, ended: false });
   }
 
   function finishPrompt(result: PromptResult, request: PreparedAuthRequest, issuer: DiscoveryDocument) {
@@ -393,7 +407,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
     await deleteSignIn();
     // A lookup begun while the deletes ran must not sign anybody in again.
     generation += 1;
-    publish({ token: null });
+    publish({ token: null, ended: false });
   }
 
   async function getToken() {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { config } from '../config';
 import { getCurrentTimeInSeconds } from '../dates';
-import { alertSignInFailure } from '../login/signInFailureAlert';
+import { alertSignInEnded, alertSignInFailure } from '../login/signInFailureAlert';
 import { useReachability } from '../platform/reachability';
 import type { AuthenticationValue } from './AuthenticationContext';
 import { decodeJwt } from './jwt';
@@ -25,6 +25,7 @@ function newSession(): RemoteSession {
     credentialsKey: credentialsKey(config.flavor),
     impersonationKey: impersonationKey(config.flavor),
     signInFailed: alertSignInFailure,
+    signInEnded: alertSignInEnded,
     nowInSeconds: getCurrentTimeInSeconds,
   });
 }
@@ -43,7 +44,7 @@ export function useRemoteOAuth(): AuthenticationValue {
     session.setReachability(reachable);
   }, [session, reachable]);
 
-  const { token } = useSyncExternalStore(session.subscribe, session.getSnapshot);
+  const { token, ended } = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
   return useMemo(
     () => ({
@@ -52,7 +53,8 @@ export function useRemoteOAuth(): AuthenticationValue {
       logout: session.logout,
       getToken: session.getToken,
       renewToken: session.renewToken,
+      ...(ended && !token ? { signInEnded: true as const } : {}),
     }),
-    [session, token],
+    [session, token, ended],
   );
 }

@@ -280,7 +280,11 @@ describe('creating an absence request', () => {
       { data: { createWorkerAbsenceRequest: null } },
       ['We experienced an error!', 'Something went wrong when saving the absence request.'],
     ],
-    ['a failed request', { error: failure }, ['We experienced an error!', 'Network request failed']],
+    [
+      'a failed request',
+      { error: failure },
+      ['We experienced an error!', 'The server could not process the request. Please try again later.'],
+    ],
   ])('tells the worker of %s and keeps the form', async (_, answer, shown) => {
     const alert = spyAlerts();
     const { client } = await openCreate();

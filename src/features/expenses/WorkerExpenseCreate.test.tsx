@@ -480,7 +480,7 @@ describe('creating an expense', () => {
     [
       'a failed request',
       { error: new Error('Network request failed') },
-      ['We experienced an error!', 'Network request failed'],
+      ['We experienced an error!', 'The server could not process the request. Please try again later.'],
     ],
   ])('%s is told and the form stays as entered', async (_, answer, shown) => {
     const alert = spyAlerts();

@@ -224,7 +224,10 @@ describe('deleting an expense', () => {
     answerOperation(client, 'DeleteExpense', { error: new Error('Network request failed') });
     await press(testIds.EXPENSE_DELETE);
     await pressAlertButton(alert, 'Yes, continue');
-    expect(alertTexts(alert).at(-1)).toEqual(['We experienced an error!', 'Network request failed']);
+    expect(alertTexts(alert).at(-1)).toEqual([
+      'We experienced an error!',
+      'The server could not process the request. Please try again later.',
+    ]);
     expect(screen.getByText('Edit Expense')).toBeTruthy();
   });
 });

@@ -269,7 +269,7 @@ describe('an open timecard', () => {
       'a transport failure',
       () => throwError(() => new Error('Network request failed')),
       'We experienced an error!',
-      'Network request failed',
+      'The server could not process the request. Please try again later.',
     ],
   ])('alerts on %s and keeps the editor with its values', async (_, fail, title, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

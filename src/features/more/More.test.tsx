@@ -212,7 +212,7 @@ describe('a failed preference update', () => {
     fireEvent.press(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON));
     fireEvent(await screen.findByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')), 'valueChange', false);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toBe('Network request failed');
+    expect(alert.mock.calls[0][1]).toBe('The server could not process the request. Please try again later.');
     expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.value).toBe(true);
   });
 });

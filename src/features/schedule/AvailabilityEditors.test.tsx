@@ -299,7 +299,7 @@ describe('editing a series', () => {
       'a transport failure',
       () => throwError(() => new Error('Network request failed')),
       'We experienced an error!',
-      'Network request failed',
+      'The server could not process the request. Please try again later.',
       false,
     ],
   ])('tells the worker of %s and keeps the screen', async (_, answer, title, message, evicted) => {
@@ -349,7 +349,7 @@ describe('editing a series', () => {
     expect(screen.getAllByText('Until')).toHaveLength(2);
     expect(form.props.refreshControl.props.refreshing).toBe(false);
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
-      fails ? [['We experienced an error!', 'Internal Server Error']] : [],
+      fails ? [['We experienced an error!', 'The server is unavailable. Please try again later.']] : [],
     );
     expect(named(operations, 'AvailabilityOccurrence')).toHaveLength(fails ? 1 : 2);
   });

@@ -351,7 +351,7 @@ describe('confirming a shift from its row', () => {
       'a transport failure',
       () => throwError(() => new Error('Network request failed')),
       'We experienced an error!',
-      'Network request failed',
+      'The server could not process the request. Please try again later.',
     ],
     [
       'GraphQL errors',

@@ -170,7 +170,10 @@ export const en = {
   ERROR_GRAPHQL: 'The server could not process the request.',
   ERROR_LOGIN: 'Login failed. Please try again.',
   ERROR_LOGIN_TOKEN: 'Your session has expired. Please log in again.',
+  ERROR_NOT_ALLOWED: 'You may not do this. If you think you should, contact your staffing agency.',
   ERROR_NOT_AVAILABLE_FOR_NOW: 'This is not available for now.',
+  ERROR_NOT_PROCESSED: 'The server could not process the request. Please try again later.',
+  ERROR_NO_ANSWER: 'The server did not answer. Check your internet connection and try again.',
   ERROR_NO_INTERNET: 'No internet connection.',
   ERROR_PUSH_NOTIFICATION_TOKEN:
     "Couldn't setup notifications. Please restart the app, if that didn't work contact your contact person",

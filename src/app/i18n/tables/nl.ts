@@ -170,7 +170,11 @@ export const nl: StringTable = {
   ERROR_GRAPHQL: 'De server kon het verzoek niet verwerken.',
   ERROR_LOGIN: 'Inloggen mislukt. Probeer het opnieuw.',
   ERROR_LOGIN_TOKEN: 'Je sessie is verlopen. Log opnieuw in.',
+  ERROR_NOT_ALLOWED:
+    'Dit mag je niet doen. Denk je dat dit wel zou moeten, neem dan contact op met je uitzendbureau.',
   ERROR_NOT_AVAILABLE_FOR_NOW: 'Dit is op dit moment niet beschikbaar.',
+  ERROR_NOT_PROCESSED: 'De server kon het verzoek niet verwerken. Probeer het later opnieuw.',
+  ERROR_NO_ANSWER: 'De server gaf geen antwoord. Controleer je internetverbinding en probeer het opnieuw.',
   ERROR_NO_INTERNET: 'Geen internetverbinding.',
   ERROR_PUSH_NOTIFICATION_TOKEN:
     'De notificaties konden niet worden geconfigureerd. Probeer de app opnieuw op te starten of neem contact op met je contactpersoon',

@@ -587,6 +587,10 @@ describe('an issuer that accepts a request and never answers it', () => {
     await issuer.setDiscovery('silent');
     try {
       started.session.start();
+      // The issuer holds the start's discovery request open.
+      while ((await issuer.unanswered('discovery')) === unansweredBefore) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       await started.session.login();
       expect(started.told).toEqual(['not_ready']);
     } finally {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { IconComponent } from '../../components/icons';
-import { translate, type StringKey } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import type { AppParamList, TabParamList } from '../navigation/paramLists';
 import { screenOptions, stackScreenLayout } from '../navigation/screenOptions';
 import type { ScreenProps } from '../navigation/types';
@@ -13,7 +13,6 @@ import { tabOptions } from '../tabBar/tabOptions';
 import type { FeatureName } from './Feature';
 
 // The keys of texts; the calendar's entry is a record, not a text.
-type TextKey = Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>;
 
 // The names the menu places: the features of its order, and the always-present More tab.
 export type MenuName = FeatureName | 'More';

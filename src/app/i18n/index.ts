@@ -11,5 +11,5 @@ export {
 } from './numberFormat';
 export type { NumberFormatOptions } from './numberFormat';
 export { Strings } from './strings';
-export type { StringKey } from './strings';
+export type { StringKey, TextKey } from './strings';
 export type { CalendarRecord } from './tables/calendarRecord';

@@ -2,7 +2,7 @@ import { appConstants } from '../config/appConstants';
 import { dateLibrary } from './dateLibrary';
 import { deviceLocaleTag } from './deviceLocale';
 import { setDocumentLanguage } from './documentLanguage';
-import { Strings, type StringKey } from './strings';
+import { Strings, type StringKey, type TextKey } from './strings';
 import type { CalendarRecord } from './tables/calendarRecord';
 import { en } from './tables/en';
 import { nl } from './tables/nl';
@@ -36,7 +36,7 @@ export function setI18nConfig(): void {
 type Options = Record<string, unknown>;
 
 export function translate(key: typeof Strings.CALENDAR_TRANSLATIONS, options?: Options): CalendarRecord;
-export function translate(key: Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>, options?: Options): string;
+export function translate(key: TextKey, options?: Options): string;
 export function translate(key: StringKey, options?: Options): string | CalendarRecord;
 export function translate(key: StringKey, options?: Options): string | CalendarRecord {
   const memoKey = options ? key + JSON.stringify(options) : key;

@@ -1,8 +1,7 @@
 import * as yup from 'yup';
 
-import { formatDecimal, Strings, translate, type StringKey } from '../../app/i18n';
+import { formatDecimal, Strings, translate, type TextKey } from '../../app/i18n';
 
-type TextKey = Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>;
 type Params = { readonly label?: unknown };
 
 const isTextKey = (label: unknown): label is TextKey =>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { alertOperationFailure } from '../../app/graphql';
-import { translate, type StringKey } from '../../app/i18n';
+import { translate, type TextKey } from '../../app/i18n';
 import { useToasts } from '../../components';
 import { alertError, mutationErrorAlert, type MutationError } from '../../components/dialogs';
 
@@ -9,9 +9,9 @@ export type AbsencePayload = { readonly errors?: readonly MutationError[] | null
 
 export type SettleTexts = {
   // The toast of an answer without errors.
-  readonly done: Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>;
+  readonly done: TextKey;
   // The alert of an answer without a payload.
-  readonly missing: Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>;
+  readonly missing: TextKey;
 };
 
 // Sends a change and settles it: an answer without errors shows the toast and closes the screen; the

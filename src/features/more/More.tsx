@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { version } from '../../app/config';
-import { Strings, translate, type StringKey } from '../../app/i18n';
+import { Strings, translate, type TextKey } from '../../app/i18n';
 import { useMenu } from '../../app/menu/MenuContext';
 import type { NavigationPropType, ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
@@ -13,7 +13,6 @@ import { OtherItemList } from './components/OtherItemList';
 import { UserProfile } from './components/UserProfile';
 
 // Section titles are texts; the calendar's entry is a record.
-type TextKey = Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>;
 type Block = 'profile' | 'features' | 'account' | 'other' | 'version';
 type Section = { readonly title?: TextKey; readonly data: readonly Block[] };
 

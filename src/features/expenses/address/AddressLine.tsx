@@ -1,4 +1,4 @@
-import { Strings, translate, type StringKey } from '../../../app/i18n';
+import { Strings, translate, type TextKey } from '../../../app/i18n';
 import { Text } from '../../../components/designSystem';
 
 export type AddressValue = {
@@ -10,7 +10,7 @@ export type AddressValue = {
   readonly country?: string | null;
 };
 
-const COUNTRIES: Readonly<Record<string, Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>>> = {
+const COUNTRIES: Readonly<Record<string, TextKey>> = {
   NL: Strings.COUNTRY_NL,
   BE: Strings.COUNTRY_BE,
   DE: Strings.COUNTRY_DE,

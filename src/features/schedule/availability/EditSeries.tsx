@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { NetworkErrorState } from '../../../app/errors';
 import { alertOperationFailure } from '../../../app/graphql';
-import { Strings, translate, type StringKey } from '../../../app/i18n';
+import { Strings, translate, type TextKey } from '../../../app/i18n';
 import { usePerspectives } from '../../../app/perspectives';
 import { EmptyableContent, ListItemButton, LoadingState, useToasts } from '../../../components';
 import { actionDialog } from '../../../components/dialogs';
@@ -15,8 +15,6 @@ import { removeSeries, type SeriesField } from './calendarCache';
 import { editAvailabilitySchema } from './schemas';
 import { toSeriesInput, type SeriesValues } from './seriesValues';
 import { useSeriesSave, type SavePayload } from './useSeriesSave';
-
-type Text = Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>;
 
 export type OccurrenceKey = 'availabilityOccurrenceId' | 'unavailabilityOccurrenceId';
 
@@ -42,9 +40,9 @@ export type EditTwin<K extends OccurrenceKey> = {
   readonly seriesTypename: 'WorkerAvailability' | 'WorkerUnavailability';
   readonly occurrenceKey: K;
   readonly formTestID: (occurrenceId: string) => string;
-  readonly deleteTitle: Text;
-  readonly deleteMessage: Text;
-  readonly deleted: Text;
+  readonly deleteTitle: TextKey;
+  readonly deleteMessage: TextKey;
+  readonly deleted: TextKey;
   readonly useOccurrence: (occurrenceId: string) => OccurrenceQuery;
   readonly useUpdate: () => (input: EditValues<K>) => Promise<SavePayload>;
   // Answers the perspective whose calendar held the series.

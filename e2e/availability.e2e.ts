@@ -139,7 +139,7 @@ describe('editing and deleting availability in the browser', () => {
     await page.getByTestId(editForm(1)).waitFor();
     await page.getByText('Mo 16 May 2022 12:00', { exact: true }).waitFor();
     await page.getByTestId('ABSENCE_REQUEST_STOP').click();
-    await page.getByRole('button', { name: 'Pick a time', exact: true }).click();
+    await page.getByRole('button', { name: 'Until 12:00', exact: true }).click();
     const input = page.getByTestId('TIME_PICKER_INPUT');
     await expect(input.inputValue()).resolves.toBe('12:00');
     await input.fill('13:30');

@@ -14,6 +14,8 @@ const LANGUAGES = [
     addExpense: 'Create Expense',
     addAbsence: 'Create Absence Request',
     views: 'Schedule / Availability',
+    times: ['In 09:00', 'Out 15:00', 'Break from 12:00', 'Break until 12:30'],
+    fields: ['Amount', 'Total distance'],
   },
   {
     locale: 'nl-NL',
@@ -25,6 +27,8 @@ const LANGUAGES = [
     addExpense: 'Declaratie aanmaken',
     addAbsence: 'Verlofaanvraag aanmaken',
     views: 'Rooster / Beschikbaarheid',
+    times: ['In 09:00', 'Uit 15:00', 'Pauze van 12:00', 'Pauze tot 12:30'],
+    fields: ['Bedrag', 'Totale afstand'],
   },
 ];
 
@@ -103,6 +107,37 @@ describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('VERSION').waitFor();
     await expect(page.getByTestId('MORE_TAB').getAttribute('aria-selected')).resolves.toBe('true');
+    await context.close();
+  });
+
+  it('names the notification switches by their labels and the timecard times by what they are and show', async () => {
+    const { context, page } = await signedIn(texts.locale);
+    await page.getByTestId('MORE_TAB').click();
+    await page.getByTestId('NOTIFICATION_PREFERENCE_BUTTON').click();
+    for (const name of ['Roster', 'Polls']) {
+      await expect(page.getByRole('switch', { name, exact: true }).isChecked()).resolves.toBe(true);
+    }
+
+    await page.getByTestId('HOURS_TAB').click();
+    await page.getByTestId('HOURS_LOCATION_SWITCHER').click();
+    await page.getByTestId('HOURS_SWITCHER_ITEMWorkerTimecardEdge:2').click();
+    await page.getByTestId('HOURS_TIMECARD_ITEM_WorkerTimecardManualDay:1').click();
+    for (const name of texts.times) await button(page, name).waitFor();
+    await context.close();
+  });
+
+  it('names each expense field by its visible label, in a row that is no button', async () => {
+    const { context, page } = await openApp({ locale: texts.locale });
+    await page.goto(new URL('?e2e-gallery=expense-inputs', page.url()).href);
+    await page.getByTestId('FORM_VALUES').waitFor();
+    for (const name of texts.fields) {
+      const field = page.getByRole('textbox', { name, exact: true });
+      await field.waitFor();
+      // No button holds the field.
+      await expect(
+        field.evaluate((input) => !!input.parentElement?.closest('button, [role="button"]')),
+      ).resolves.toBe(false);
+    }
     await context.close();
   });
 });

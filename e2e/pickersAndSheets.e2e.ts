@@ -62,7 +62,7 @@ describe('the time picker in the browser', () => {
   it('sets the start time of a period field and keeps its day', async () => {
     const { context, page } = await openGallery('field-sets');
     await page.getByTestId('ABSENCE_REQUEST_START').click();
-    await page.getByRole('button', { name: 'Pick a time', exact: true }).click();
+    await page.getByRole('button', { name: 'From 10:30', exact: true }).click();
     const picker = page.getByTestId('TIME_PICKER');
     await picker.waitFor();
     const input = page.getByTestId('TIME_PICKER_INPUT');
@@ -82,7 +82,7 @@ describe('the time picker in the browser', () => {
   it('leaves the value alone when the picker is cancelled', async () => {
     const { context, page } = await openGallery('field-sets');
     await page.getByTestId('ABSENCE_REQUEST_STOP').click();
-    await page.getByRole('button', { name: 'Pick a time', exact: true }).click();
+    await page.getByRole('button', { name: 'Until 16:45', exact: true }).click();
     await page.getByTestId('TIME_PICKER_INPUT').fill('09:00');
     await page.getByTestId('TIME_PICKER_CANCEL').click();
     await page.getByTestId('TIME_PICKER').waitFor({ state: 'detached' });
@@ -96,7 +96,7 @@ describe.each(['en-US', 'en-GB'])('the time picker in a %s browser', (locale) =>
   it('shows and takes a 24-hour time, without AM or PM', async () => {
     const { context, page } = await openGallery('field-sets', locale);
     await page.getByTestId('ABSENCE_REQUEST_START').click();
-    await page.getByRole('button', { name: 'Pick a time', exact: true }).click();
+    await page.getByRole('button', { name: 'From 10:30', exact: true }).click();
     await page.getByTestId('TIME_PICKER').waitFor();
     const input = page.getByTestId('TIME_PICKER_INPUT');
     await expect(input.inputValue()).resolves.toBe('10:30');

@@ -41,7 +41,13 @@ export function SearchInput({ style, ...props }: SearchInputProps) {
       }}
     >
       <Search size="medium" variant="default" color={iconColor} />
-      <SheetTextInput placeholderTextColor={iconColor} {...props} style={[text, styles.input, style]} />
+      {/* Its placeholder is all the field shows, so it also names the field. */}
+      <SheetTextInput
+        placeholderTextColor={iconColor}
+        accessibilityLabel={props.placeholder}
+        {...props}
+        style={[text, styles.input, style]}
+      />
     </Stack>
   );
 }

@@ -21,6 +21,9 @@ const PlainRow = createKitComponent(View, { baseStyle: rowStyle });
 
 export type DsListItemProps = {
   readonly onPress?: () => void;
+  // The row holds a field that its press focuses: the field is the control, so the row is none, and is no
+  // stop of its own for the keyboard.
+  readonly aroundField?: boolean;
   readonly disabled?: boolean;
   readonly testID?: string;
   readonly sx?: Sx;
@@ -28,8 +31,11 @@ export type DsListItemProps = {
 };
 
 // A row with a bottom line; pressable only when it has something to do.
-export function DsListItem({ onPress, disabled, ...props }: DsListItemProps) {
+export function DsListItem({ onPress, aroundField = false, disabled, ...props }: DsListItemProps) {
   if (!onPress) return <PlainRow {...props} />;
+  if (aroundField) {
+    return <PressableRow {...props} onPress={onPress} disabled={disabled} accessible={false} tabIndex={-1} />;
+  }
   return (
     <PressableRow
       {...props}

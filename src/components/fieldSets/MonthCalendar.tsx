@@ -5,7 +5,7 @@ import { dateLibrary } from '../../app/i18n';
 import { useColor } from '../../theme';
 import { Calendar, localDay, type CalendarDay } from '../Calendar';
 import { ListItem } from '../ListItem';
-import { Label } from '../primitives';
+import { Label, Pressable } from '../primitives';
 import { nowToTheMinute, onDay } from './dateText';
 import { styles as rowStyles } from './styles';
 import { Time } from './Time';
@@ -20,11 +20,11 @@ export type MonthCalendarProps = Omit<ViewProps, 'children'> & {
   // Earliest and latest selectable days; a date-time counts by its local day.
   readonly minDate?: string;
   readonly maxDate?: string;
+  // Opens or closes the grid: the label and value are its button, and the grid lies outside that button.
+  readonly onToggle?: () => void;
+  readonly toggleTestID?: string;
   readonly ref?: Ref<View>;
 };
-
-// Claims touches that land beside the days, so a press on the open calendar does not fold its row.
-const keepTouch = () => true;
 
 // A date field: its label and value, and while open a month grid with, for timed values, a time button.
 export function MonthCalendar({
@@ -36,6 +36,8 @@ export function MonthCalendar({
   isEntireDay = false,
   minDate,
   maxDate,
+  onToggle,
+  toggleTestID,
   ...props
 }: MonthCalendarProps) {
   const labelColor = useColor('text.default');
@@ -54,14 +56,20 @@ export function MonthCalendar({
 
   return (
     <View {...props}>
-      <View style={rowStyles.filterContent}>
+      <Pressable
+        testID={toggleTestID}
+        onPress={onToggle}
+        disabled={disabled || !onToggle}
+        aria-expanded={visible && !disabled}
+        style={rowStyles.filterContent}
+      >
         <Label size="medium" style={{ color: labelColor }}>
           {text}
         </Label>
         {shown ? <ListItem.Text>{shown}</ListItem.Text> : null}
-      </View>
+      </Pressable>
       {value && day && visible && !disabled ? (
-        <View style={styles.unfolded} onStartShouldSetResponder={keepTouch}>
+        <View style={styles.unfolded}>
           <Calendar
             style={styles.calendar}
             visible={visible}
@@ -72,7 +80,7 @@ export function MonthCalendar({
             markedDates={{ [day]: { selected: true } }}
             onDayPress={(pressed: CalendarDay) => onChange(onDay(value, pressed.dateString))}
           />
-          {isEntireDay ? null : <Time value={value} onChange={onChange} />}
+          {isEntireDay ? null : <Time label={text} value={value} onChange={onChange} />}
         </View>
       ) : null}
     </View>

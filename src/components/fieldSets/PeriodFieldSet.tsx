@@ -23,12 +23,24 @@ const textOf = (value: string | undefined) => (value !== '' ? value : undefined)
 type PeriodCalendarProps = FieldBinding<string | undefined, PeriodValues | undefined> & {
   readonly text: string;
   readonly visible: boolean;
+  readonly onToggle: () => void;
+  readonly toggleTestID: string;
   readonly minDate?: string;
 };
 
 // One date of the period. While all day is on the value sits at 00:00 of its day; switched off, the day
 // keeps the time it had when it was last timed.
-function PeriodCalendar({ value, onChange, disabled, field, text, visible, minDate }: PeriodCalendarProps) {
+function PeriodCalendar({
+  value,
+  onChange,
+  disabled,
+  field,
+  text,
+  visible,
+  onToggle,
+  toggleTestID,
+  minDate,
+}: PeriodCalendarProps) {
   const isEntireDay = !!field?.isEntireDay;
   const current = textOf(value);
   const lastTimed = useRef(current);
@@ -66,6 +78,8 @@ function PeriodCalendar({ value, onChange, disabled, field, text, visible, minDa
       value={current}
       text={text}
       visible={visible}
+      onToggle={onToggle}
+      toggleTestID={toggleTestID}
       minDate={minDate}
       disabled={disabled}
       isEntireDay={isEntireDay}
@@ -87,25 +101,30 @@ export function PeriodFieldSet({ hasEntireDay = false }: PeriodFieldSetProps) {
 
   return (
     <>
-      <FieldSet
-        Icon={CalendarIcon}
-        testID={testIds.ABSENCE_REQUEST_START}
-        onPress={() => flip('start')}
-        disabled={disabled}
-      >
+      <FieldSet Icon={CalendarIcon}>
         <Period.Field name="start">
           {(binding) => (
-            <PeriodCalendar {...binding} text={translate(Strings.FROM)} visible={open === 'start'} />
+            <PeriodCalendar
+              {...binding}
+              disabled={binding.disabled || disabled}
+              text={translate(Strings.FROM)}
+              visible={open === 'start'}
+              onToggle={() => flip('start')}
+              toggleTestID={testIds.ABSENCE_REQUEST_START}
+            />
           )}
         </Period.Field>
       </FieldSet>
-      <FieldSet testID={testIds.ABSENCE_REQUEST_STOP} onPress={() => flip('stop')} disabled={disabled}>
+      <FieldSet>
         <Period.Field name="stop">
           {(binding) => (
             <PeriodCalendar
               {...binding}
+              disabled={binding.disabled || disabled}
               text={translate(Strings.UNTIL)}
               visible={open === 'stop'}
+              onToggle={() => flip('stop')}
+              toggleTestID={testIds.ABSENCE_REQUEST_STOP}
               minDate={localDay(textOf(binding.field.start))}
             />
           )}

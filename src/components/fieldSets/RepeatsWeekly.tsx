@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { createKitComponent, Palette, useColor } from '../../theme';
@@ -9,7 +9,7 @@ import { FieldSet } from './FieldSet';
 import { MonthCalendar } from './MonthCalendar';
 import { styles } from './styles';
 
-const UntilBlock = createKitComponent(Pressable, { baseStyle: { mt: '4' } });
+const UntilBlock = createKitComponent(View, { baseStyle: { mt: '4' } });
 
 // The binding of the field it stands in; `field` is the object holding the series' `stop`.
 export type RepeatsWeeklyProps = {
@@ -57,10 +57,11 @@ export function RepeatsWeekly({
         />
       </View>
       {until !== null ? (
-        <UntilBlock onPress={() => setOpen((was) => !was)} disabled={disabled} accessibilityRole="button">
+        <UntilBlock>
           <MonthCalendar
             value={until}
             disabled={disabled}
+            onToggle={() => setOpen((was) => !was)}
             text={translate(Strings.UNTIL)}
             isEntireDay
             visible={open}

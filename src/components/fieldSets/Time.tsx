@@ -9,14 +9,17 @@ import { TimePickerModal } from '../TimePicker';
 import { atClockOf } from './dateText';
 
 export type TimeProps = ViewProps & {
+  // The row's label; the button's name joins it to the time shown.
+  readonly label: string;
   readonly value: string;
   readonly onChange: (value: string) => void;
 };
 
 // The time of the value in a box; a press opens the 24-hour picker, and a confirmed time keeps the date.
-export function Time({ value, onChange, style, ...props }: TimeProps) {
+export function Time({ label, value, onChange, style, ...props }: TimeProps) {
   const [open, setOpen] = useState(false);
   const borderColor = useColor('neutral.40');
+  const time = dateLibrary(value).format('HH:mm');
   const confirm = (picked: Date) => {
     setOpen(false);
     onChange(atClockOf(value, picked));
@@ -24,12 +27,12 @@ export function Time({ value, onChange, style, ...props }: TimeProps) {
   return (
     <>
       <Pressable
-        accessibilityLabel={translate(Strings.PICK_A_TIME_TITLE)}
+        accessibilityLabel={`${label} ${time}`}
         {...props}
         onPress={() => setOpen(true)}
         style={[styles.box, { borderColor }, style]}
       >
-        <ListItem.Text>{dateLibrary(value).format('HH:mm')}</ListItem.Text>
+        <ListItem.Text>{time}</ListItem.Text>
       </Pressable>
       <TimePickerModal
         visible={open}

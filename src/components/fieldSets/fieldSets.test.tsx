@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testIds } from '../../app/testIds';
@@ -83,6 +83,23 @@ describe('PeriodFieldSet rows', () => {
     if (open === 'stop') expect(screen.getAllByText('16:45')).toHaveLength(1);
   });
 
+  it('unfolds from a button named by its label and date that holds no other control, telling whether it is open', async () => {
+    await renderForm(timed);
+    const start = () => screen.getByTestId(testIds.ABSENCE_REQUEST_START);
+    expect(screen.getByRole('button', { name: 'From', expanded: false })).toBe(start());
+    expect(start()).toHaveTextContent(/^From\s*Mo 16 May 2022 10:30$/);
+    await pressRow('start');
+    expect(screen.getByRole('button', { name: 'From', expanded: true })).toBe(start());
+    // The days and the time button lie beside the row's button, not inside it.
+    const inside = within(start())
+      .queryAllByRole('button')
+      .filter((button) => button !== start());
+    expect(inside).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'From 10:30' })).toBeTruthy();
+    await pressRow('start');
+    expect(screen.getByRole('button', { name: 'From', expanded: false })).toBe(start());
+  });
+
   it('unfolds nothing and flips no switch in a disabled form', async () => {
     await renderForm(timed, { hasEntireDay: true, disabled: true, repeat: true });
     await pressRow('start');
@@ -138,18 +155,20 @@ describe('PeriodFieldSet dates', () => {
   it('sets the time from the picker and keeps the day; a cancelled picker changes nothing', async () => {
     await renderForm(timed);
     await pressRow('stop');
-    await press(screen.getByLabelText('Pick a time'));
+    // Named by its row and the time it shows.
+    await press(screen.getByRole('button', { name: 'Until 16:45' }));
     await press(screen.getByTestId(timePickerTestIds.HOURS_DOWN));
     await press(screen.getByTestId(timePickerTestIds.CANCEL));
     expect(values().stop).toBe(timed.stop);
 
-    await press(screen.getByLabelText('Pick a time'));
+    await press(screen.getByRole('button', { name: 'Until 16:45' }));
     fireEvent.changeText(screen.getByTestId(timePickerTestIds.HOURS), '8');
     fireEvent.changeText(screen.getByTestId(timePickerTestIds.MINUTES), '05');
     await settle();
     await press(screen.getByTestId(timePickerTestIds.CONFIRM));
     expect(values().stop).toBe('2022-05-17T08:05:00.000+02:00');
     expect(screen.queryByTestId(timePickerTestIds.PICKER)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Until 08:05' })).toBeTruthy();
   });
 });
 
@@ -164,7 +183,7 @@ describe('the all-day switch', () => {
       stop: '2022-05-17T00:00:00.000+02:00',
       isEntireDay: true,
     });
-    expect(screen.queryByLabelText('Pick a time')).toBeNull();
+    expect(screen.queryByLabelText(/^(From|Until) \d\d:\d\d$/)).toBeNull();
 
     await pressRow('stop');
     await pressDay('Friday 20 May 2022');

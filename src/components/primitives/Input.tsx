@@ -57,6 +57,8 @@ export function Input({
       <Container $invalid={!!error} style={inputContainerStyle}>
         <Field
           placeholderTextColor={placeholder}
+          // A field whose only visible text is its placeholder is named by it, also once it is typed in.
+          accessibilityLabel={props.placeholder}
           {...props}
           $disabled={disabled}
           editable={!disabled}

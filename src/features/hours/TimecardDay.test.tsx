@@ -212,6 +212,13 @@ describe('an open timecard', () => {
     expect(await screen.findByText('06:00')).toBeTruthy();
   });
 
+  it('names the four time buttons by what each time is and the time it shows', async () => {
+    await openDay('WorkerTimecardManualDay:1', true);
+    const names = ['In 09:00', 'Out 15:00', 'Break from 12:00', 'Break until 12:30'];
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Pick a time' })).toHaveLength(0);
+  });
+
   it('shows a day without break support with its times and no break section', async () => {
     await openDay('WorkerTimecardManualDay:6', true);
     expect(screen.getByTestId(testIds.HOURS_PICKER_START)).toBeTruthy();

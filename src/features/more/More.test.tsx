@@ -167,6 +167,13 @@ describe('the More screen', () => {
 });
 
 describe('the Notifications screen', () => {
+  it('names each switch by its visible label, with its state', async () => {
+    await openMore();
+    fireEvent.press(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON));
+    expect(await screen.findByRole('switch', { name: 'Polls', checked: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Roster', checked: true })).toBeTruthy();
+  });
+
   it('sends a flipped switch and shows it once the server has stored it, as the summary does', async () => {
     const operations = await openMore();
     fireEvent.press(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON));

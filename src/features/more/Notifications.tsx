@@ -20,6 +20,7 @@ function PreferenceSwitch({ name, isEnabled, onChange }: PreferenceSwitchProps) 
   return (
     <Switch
       testID={testIds.NOTIFICATION_PREFERENCE(name)}
+      accessibilityLabel={name}
       value={isEnabled}
       disabled={pending}
       onValueChange={(value) => run(() => onChange(value))}

@@ -52,6 +52,8 @@ export const en = {
   BREAK: 'Break',
   BREAKS: 'Breaks',
   BREAKS_DIALOG_TITLE_PREFIX: 'Breaks on',
+  BREAK_FROM: 'Break from',
+  BREAK_UNTIL: 'Break until',
   BY: 'By',
   CALENDAR_TRANSLATIONS: {
     monthNames: [

@@ -52,6 +52,8 @@ export const nl: StringTable = {
   BREAK: 'Pauze',
   BREAKS: 'Pauzes',
   BREAKS_DIALOG_TITLE_PREFIX: 'Pauzes op',
+  BREAK_FROM: 'Pauze van',
+  BREAK_UNTIL: 'Pauze tot',
   BY: 'Door',
   CALENDAR_TRANSLATIONS: {
     monthNames: [

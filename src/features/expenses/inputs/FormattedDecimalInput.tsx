@@ -61,6 +61,7 @@ export function FormattedDecimalInput({
       <NativeTextInput
         ref={field}
         testID={testID}
+        accessibilityLabel={label}
         keyboardType="numeric"
         editable={!disabled}
         value={shown}

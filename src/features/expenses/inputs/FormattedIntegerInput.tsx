@@ -58,6 +58,7 @@ export function FormattedIntegerInput({
       <NativeTextInput
         ref={field}
         testID={testID}
+        accessibilityLabel={label}
         keyboardType="number-pad"
         editable={!disabled}
         value={shown}

@@ -34,13 +34,14 @@ export function TextInput({
   const field = useRef<NativeTextInput>(null);
   const { text, placeholder: muted } = useEntryText();
   return (
-    <DsListItem onPress={() => field.current?.focus()}>
+    <DsListItem aroundField onPress={() => field.current?.focus()}>
       <Stack direction="column" sx={{ flex: 1, space: '4px' }}>
         <ListItem.Label>{label}</ListItem.Label>
         <NativeTextInput
           {...props}
           ref={field}
           testID={testID}
+          accessibilityLabel={label}
           multiline
           editable={!disabled}
           value={value ?? ''}

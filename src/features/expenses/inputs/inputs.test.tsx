@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, TextInput } from 'react-native';
 
 import { testIds } from '../../../app/testIds';
 import { Form } from '../../../components/form';
 import {
+  CostField,
   CountField,
   DateField,
   DatesField,
@@ -79,6 +80,32 @@ describe('the count entry', () => {
   it('shows the count with the grouping separator once left, and 0 as its placeholder', async () => {
     await renderExpenseForm({ count: 1000 }, <CountField />);
     expect(rowText(testIds.EXPENSE_FORM_COUNT).props).toMatchObject({ value: '1,000', placeholder: '0' });
+  });
+});
+
+describe('the entry rows', () => {
+  it('name each field by its visible label, in a row that is no control of its own', async () => {
+    await renderExpenseForm(
+      { cost: { currency: 'EUR', amount: '12.5' }, count: 3, remark: '' },
+      <>
+        <CostField />
+        <CountField />
+        <RemarkField />
+      </>,
+    );
+    for (const [label, testID] of [
+      ['Amount', testIds.EXPENSE_FORM_COST],
+      ['Count', testIds.EXPENSE_FORM_COUNT],
+      ['Remark', testIds.EXPENSE_FORM_REMARK],
+    ]) {
+      expect(screen.getByLabelText(label).props.testID).toBe(testID);
+    }
+    // No row around a field is a button, so no control sits inside another.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // A press on the row still focuses its field.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(screen.getByText('Amount'));
+    expect(focus).toHaveBeenCalled();
   });
 });
 

@@ -48,7 +48,7 @@ type EntryRowProps = {
 // A number entry: the label at the left, the field at the right; a press anywhere on the row focuses it.
 export function EntryRow({ label, field, error, children }: EntryRowProps) {
   return (
-    <DsListItem onPress={() => field.current?.focus()}>
+    <DsListItem aroundField onPress={() => field.current?.focus()}>
       <Stack direction="column" sx={{ flex: 1, space: '4px' }}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
           <ListItem.Label style={styles.label}>{label}</ListItem.Label>

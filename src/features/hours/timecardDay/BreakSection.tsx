@@ -59,10 +59,24 @@ export function Break({ item, date, removeItem, ...row }: BreakProps) {
   return (
     <DsRow {...row} sx={{ alignItems: 'center', justifyContent: 'space-between', marginBottom: 2 }}>
       <Pause.Field name="start">
-        {({ value, onChange }) => <TimecardInput value={value} onChange={onChange} fallbackDate={date} />}
+        {({ value, onChange }) => (
+          <TimecardInput
+            value={value}
+            onChange={onChange}
+            fallbackDate={date}
+            kind={translate(Strings.BREAK_FROM)}
+          />
+        )}
       </Pause.Field>
       <Pause.Field name="stop">
-        {({ value, onChange }) => <TimecardInput value={value} onChange={onChange} fallbackDate={date} />}
+        {({ value, onChange }) => (
+          <TimecardInput
+            value={value}
+            onChange={onChange}
+            fallbackDate={date}
+            kind={translate(Strings.BREAK_UNTIL)}
+          />
+        )}
       </Pause.Field>
       <ListItem.Text>{formatDuration(breakLength(item), CLOCK_NOTATION, '-')}</ListItem.Text>
       <RemoveButton removeItem={removeItem} />

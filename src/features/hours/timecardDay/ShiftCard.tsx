@@ -1,4 +1,4 @@
-import { dateLibrary } from '../../../app/i18n';
+import { dateLibrary, Strings, translate } from '../../../app/i18n';
 import { EMPTY_VALUE } from '../../../app/i18n/emptyValue';
 import { testIds } from '../../../app/testIds';
 import { Paragraph, Row } from '../../../components';
@@ -28,6 +28,7 @@ export function WorkerTimecardManualShift({ day, shift }: ShiftProps) {
                 value={value}
                 onChange={onChange}
                 fallbackDate={day.date}
+                kind={translate(Strings.IN)}
                 testID={testIds.HOURS_PICKER_START}
               />
             )}
@@ -38,6 +39,7 @@ export function WorkerTimecardManualShift({ day, shift }: ShiftProps) {
                 value={value}
                 onChange={onChange}
                 fallbackDate={day.date}
+                kind={translate(Strings.OUT)}
                 testID={testIds.HOURS_PICKER_STOP}
               />
             )}

@@ -11,6 +11,8 @@ import { useColor } from '../../../theme';
 export type TimeInputProps = ViewProps & {
   readonly value: string;
   readonly onChange: (value: string) => void;
+  // What the time is (in, out, a break's start or end); the button's name joins it to the time shown.
+  readonly kind: string;
   // The date ("YYYY-MM-DD") a picked time is written on; the value's own date without it.
   readonly day?: string;
 };
@@ -28,10 +30,11 @@ export function pickedTime(value: string, picked: Date, day?: string): string {
 }
 
 // The time of day of a date-time in a box; a press opens the 24-hour picker.
-export function TimeInput({ value, onChange, day, ...outer }: TimeInputProps) {
+export function TimeInput({ value, onChange, kind, day, ...outer }: TimeInputProps) {
   const [open, setOpen] = useState(false);
   const borderColor = useColor('neutral.40');
   const shown = dateLibrary(value);
+  const time = shown.format('HH:mm');
   const confirm = (picked: Date) => {
     setOpen(false);
     onChange(pickedTime(value, picked, day));
@@ -39,12 +42,12 @@ export function TimeInput({ value, onChange, day, ...outer }: TimeInputProps) {
   return (
     <View {...outer}>
       <Pressable
-        accessibilityLabel={translate(Strings.PICK_A_TIME_TITLE)}
+        accessibilityLabel={`${kind} ${time}`}
         onPress={() => setOpen(true)}
         style={[styles.box, { borderColor }]}
       >
         <Text size="small" sx={{ textAlign: 'center' }}>
-          {shown.format('HH:mm')}
+          {time}
         </Text>
       </Pressable>
       <TimePickerModal

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flatStyle, renderInTheme } from '../../../components/testing/render';
@@ -73,7 +74,7 @@ describe('the time inputs', () => {
     ['a summer time', '2021-07-01', '2021-07-01T09:00:00.000+02:00', '08:30', '2021-07-01T08:30:00+02:00'],
   ])('write %s at the picked time with the offset', (_, day, value, time, written) => {
     const onChange = jest.fn();
-    renderInTheme(<TimeInput testID="TIME" value={value} day={day} onChange={onChange} />);
+    renderInTheme(<TimeInput testID="TIME" kind="In" value={value} day={day} onChange={onChange} />);
     expect(within(box()).getByText(value.slice(11, 16))).toBeTruthy();
     fireEvent.press(box());
     const [hours, minutes] = time.split(':');
@@ -83,16 +84,42 @@ describe('the time inputs', () => {
 
   it('shows a missing time as the day’s midnight and writes a picked one on that day', () => {
     const onChange = jest.fn();
-    renderInTheme(<TimecardInput testID="TIME" value={null} fallbackDate="2021-01-04" onChange={onChange} />);
+    renderInTheme(
+      <TimecardInput testID="TIME" kind="Out" value={null} fallbackDate="2021-01-04" onChange={onChange} />,
+    );
     expect(within(box()).getByText('00:00')).toBeTruthy();
     fireEvent.press(box());
     pick('8', '30');
     expect(onChange).toHaveBeenCalledWith('2021-01-04T08:30:00+01:00');
   });
 
+  it('is named by what the time is and the time it shows, and renamed by a picked time', () => {
+    const onChange = jest.fn();
+    function Held() {
+      const [value, setValue] = useState('2021-01-04T09:00:00+01:00');
+      return (
+        <TimeInput
+          testID="TIME"
+          kind="Break from"
+          value={value}
+          onChange={(next) => {
+            onChange(next);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    renderInTheme(<Held />);
+    fireEvent.press(screen.getByRole('button', { name: 'Break from 09:00' }));
+    pick('12', '15');
+    expect(screen.getByRole('button', { name: 'Break from 12:15' })).toBeTruthy();
+  });
+
   it('writes nothing on cancel', () => {
     const onChange = jest.fn();
-    renderInTheme(<TimeInput testID="TIME" value="2021-01-04T09:00:00+01:00" onChange={onChange} />);
+    renderInTheme(
+      <TimeInput testID="TIME" kind="In" value="2021-01-04T09:00:00+01:00" onChange={onChange} />,
+    );
     fireEvent.press(box());
     fireEvent.press(screen.getByTestId(picker.CANCEL));
     expect(onChange).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { LoginScreen } from '../login';
@@ -45,10 +45,17 @@ function SignedInApp({ user, loginScreen: Login, children }: SignedInAppProps) {
   // Only while the sign-in has ended unasked: after a sign-out the app goes at once, its client with it,
   // even while its screen is still animating away.
   const covered = !value.user && !!value.signInEnded;
+  // In the browser the covered app also leaves the Tab order.
+  const app = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = app.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = covered;
+  }, [covered]);
   return (
     <View style={styles.fill}>
       <AuthenticationContext.Provider value={covered ? { ...value, user } : value}>
         <View
+          ref={app}
           style={styles.fill}
           pointerEvents={covered ? 'none' : 'auto'}
           aria-hidden={covered}

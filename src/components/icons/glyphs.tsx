@@ -21,7 +21,6 @@ const strokes = (color: string, ...paths: string[]) => paths.map((d) => stroke(d
 const fill = (d: string, color: string) => <Path key={d} d={d} fill={color} fillRule="evenodd" />;
 
 export const ArrowPrevious = createIcon('ArrowPrevious', (c) => strokes(c, 'M19 12H5', 'M11 6l-6 6 6 6'));
-export const ArrowNext = createIcon('ArrowNext', (c) => strokes(c, 'M5 12h14', 'M13 6l6 6-6 6'));
 export const ChevronLeft = createIcon('ChevronLeft', (c) => strokes(c, 'M15 5.5L8.5 12l6.5 6.5'));
 export const ChevronRight = createIcon('ChevronRight', (c) => strokes(c, 'M9 5.5l6.5 6.5L9 18.5'));
 export const ChevronDown = createIcon('ChevronDown', (c) => strokes(c, 'M5.5 9l6.5 6.5L18.5 9'));

@@ -5,7 +5,7 @@ export { decodeJwt, isValid } from './jwt';
 export type { Claims, ValidityOptions } from './jwt';
 export { OAuthProvider } from './OAuthProvider';
 export type { OAuthProviderProps } from './OAuthProvider';
-export { SessionUnavailableError, VALIDITY_MARGIN_SECONDS } from './remoteSession';
+export { SessionUnavailableError, ID_TOKEN_MIN_SECONDS_LEFT } from './remoteSession';
 export type { SessionUnavailableReason } from './remoteSession';
 export type { SessionUser } from './sessionUser';
 export { credentialsKey, impersonationKey } from './storageKeys';

@@ -29,14 +29,14 @@ describe('decodeJwt', () => {
 
 describe('isValid', () => {
   it.each([
-    [601, -600, true],
-    [600, -600, false],
-    [599, -600, false],
+    [601, 600, true],
+    [600, 600, false],
+    [599, 600, false],
     [1, 0, true],
     [0, 0, false],
     [-1, 0, false],
-  ])('a token with %i seconds left and margin %i is valid: %p', (left, marginSeconds, valid) => {
-    expect(isValid(token(left), { currentTime: NOW, marginSeconds })).toBe(valid);
+  ])('a token with %i seconds left, asked for %i, is valid: %p', (left, minSecondsLeft, valid) => {
+    expect(isValid(token(left), { currentTime: NOW, minSecondsLeft })).toBe(valid);
   });
 
   it('takes now when no current time is given', () => {

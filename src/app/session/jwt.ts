@@ -20,14 +20,14 @@ export function decodeJwt(token: string | null | undefined): Claims | null {
 export type ValidityOptions = {
   // Default: now.
   currentTime?: Dayjs;
-  // Added to exp; -600 asks for more than 600 seconds left. Default 0.
-  marginSeconds?: number;
+  // How many seconds must be left before exp. Default 0.
+  minSecondsLeft?: number;
 };
 
 export function isValid(token: string | null | undefined, options: ValidityOptions = {}): boolean {
   const exp = decodeJwt(token)?.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
   const currentTime = options.currentTime || dayjs();
-  const marginSeconds = options.marginSeconds || 0;
-  return (exp + marginSeconds) * 1000 > currentTime.valueOf();
+  const minSecondsLeft = options.minSecondsLeft || 0;
+  return (exp - minSecondsLeft) * 1000 > currentTime.valueOf();
 }

@@ -18,7 +18,7 @@ import { analyticsCollectionEnabled } from './sessionUser';
 import { idTokenOf, promptFault } from './signInFaults';
 
 // An ID token counts only while it has more than 600 seconds left.
-export const VALIDITY_MARGIN_SECONDS = -600;
+export const ID_TOKEN_MIN_SECONDS_LEFT = 600;
 
 const DEFAULT_TOKEN_WAIT_MS = 30_000;
 
@@ -165,7 +165,7 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   function isFresh(token: string | null | undefined): token is string {
     return isValid(token, {
       currentTime: dayjs.unix(nowInSeconds()),
-      marginSeconds: VALIDITY_MARGIN_SECONDS,
+      minSecondsLeft: ID_TOKEN_MIN_SECONDS_LEFT,
     });
   }
 

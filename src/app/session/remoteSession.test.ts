@@ -46,8 +46,9 @@ function setUp(options: { tokenWaitMs?: number } = {}) {
   const oauth = createFakeOAuthClient();
   const reporter = createRecordingErrorReporter();
   const analytics = createRecordingAnalytics();
-  // What the person was told of sign-ins that failed.
+  // What the person was told of sign-ins that failed, and of sign-ins that ended unasked.
   const told: string[] = [];
+  const ended: number[] = [];
   const session = createRemoteSession({
     oauth,
     store,
@@ -58,6 +59,7 @@ function setUp(options: { tokenWaitMs?: number } = {}) {
     credentialsKey: KEY,
     impersonationKey: IMPERSONATION_KEY,
     signInFailed: (code) => told.push(code),
+    signInEnded: () => ended.push(now),
     nowInSeconds: () => now,
     tokenWaitMs: options.tokenWaitMs,
   });
@@ -79,6 +81,7 @@ function setUp(options: { tokenWaitMs?: number } = {}) {
     reporter,
     analytics,
     told,
+    ended,
     idToken,
     tokens,
     stored: async () => {
@@ -635,5 +638,62 @@ describe('the person and analytics follow the token', () => {
     await session.logout();
     expect(analytics.collection.at(-1)).toBe(true);
     expect(reporter.person()).toBeNull();
+  });
+});
+
+describe('a sign-in that ends without the person asking', () => {
+  const refused = () => Promise.reject(new OAuthResponseError('invalid_grant', 'revoked'));
+
+  it('is marked and told once when the issuer refuses the renewal of the sign-in in use', async () => {
+    const context = setUp();
+    const { session, oauth, ended } = context;
+    await signedInBrowser(context, 3600);
+    oauth.refresh.mockImplementation(refused);
+
+    await expect(Promise.all([session.renewToken(), session.renewToken()])).resolves.toEqual([null, null]);
+
+    expect(session.getSnapshot()).toMatchObject({ token: null, ended: true });
+    expect(ended).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a sign-out',
+      async (context: ReturnType<typeof setUp>) => {
+        await signedInBrowser(context, 3600);
+        await context.session.logout();
+      },
+    ],
+    [
+      'a stored sign-in refused at start-up, with nobody signed in yet',
+      async (context: ReturnType<typeof setUp>) => {
+        await context.seed(context.tokens(context.idToken(60)));
+        context.oauth.refresh.mockImplementation(refused);
+        context.session.start();
+        await untilSnapshot(context.session, (snapshot) => snapshot.ready);
+        await settle();
+        await expect(context.session.getToken()).resolves.toBeNull();
+      },
+    ],
+  ])('is neither marked nor told after %s', async (_, arrange) => {
+    const context = setUp();
+    await arrange(context);
+    expect(context.session.getSnapshot()).toMatchObject({ token: null, ended: false });
+    expect(context.ended).toEqual([]);
+  });
+
+  it('is unmarked by the next sign-in', async () => {
+    const context = setUp();
+    const { session, oauth, tokens, idToken } = context;
+    await signedInBrowser(context, 3600);
+    oauth.refresh.mockImplementation(refused);
+    await session.renewToken();
+    await untilSnapshot(session, (snapshot) => snapshot.ready);
+
+    oauth.exchangeCode.mockResolvedValueOnce(tokens(idToken(3600)));
+    oauth.answerPrompt({ type: 'success', code: 'code-2' });
+    await session.login();
+    const snapshot = await untilSnapshot(session, (current) => current.token !== null);
+    expect(snapshot.ended).toBe(false);
   });
 });

@@ -21,9 +21,10 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: linkingConfig,
 };
 
-const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => (route ? getHeaderTitle(route) : getHeaderTitle({ name: '' })),
-};
+const formatTitle: NonNullable<DocumentTitleOptions['formatter']> = (_options, route) =>
+  route ? getHeaderTitle(route) : getHeaderTitle({ name: '' });
+
+const documentTitle: DocumentTitleOptions = { formatter: formatTitle };
 
 function logScreenView(currentScreen: string) {
   // Analytics never holds navigation up: a failing call, thrown or rejected, is dropped.
@@ -70,6 +71,9 @@ export function NavigationRoot({ children }: NavigationRootProps) {
   }, [ref]);
 
   const onStateChange = useCallback(() => {
+    // The container retitles the page when a screen's options change; a tab opened for the first time
+    // brings a new screen whose options may not, so every change of screen retitles it too.
+    if (isWeb) document.title = formatTitle(ref.getCurrentOptions(), ref.getCurrentRoute());
     const name = ref.getCurrentRoute()?.name;
     if (name === undefined || name === lastScreen.current) return;
     // Kept before the event goes out, so a state change during a slow call cannot log the same screen again.

@@ -1,3 +1,4 @@
+import type { Country } from '../../../app/graphql/schemaTypes.generated';
 import { Strings, translate, type TextKey } from '../../../app/i18n';
 import { Text } from '../../../components/designSystem';
 
@@ -7,7 +8,7 @@ export type AddressValue = {
   readonly zipCode?: string | null;
   readonly city?: string | null;
   readonly province?: string | null;
-  readonly country?: string | null;
+  readonly country?: Country | null;
 };
 
 const COUNTRIES: Readonly<Record<string, TextKey>> = {

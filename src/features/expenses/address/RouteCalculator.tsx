@@ -30,7 +30,7 @@ const addressInput = ({ street, number, zipCode, city, province, country }: Addr
   zipCode,
   city,
   province,
-  country: country as never,
+  country,
 });
 
 // Keeps the distance of a travel form in step with its round-trip switch and its two addresses. It stands

@@ -11,7 +11,7 @@ import { Form } from '../../../components/form';
 import { DestinationField, DistanceField, IsRoundTripField, OriginField, RouteCalculator } from '../fields';
 import { formValues, renderExpenseForm, settle } from '../testing/renderExpenseForm';
 import { AddressEmptyState } from './AddressEmptyState';
-import { addressText, countryCodeToCountry } from './AddressLine';
+import { addressText, countryCodeToCountry, type AddressValue } from './AddressLine';
 import { currentCoordinate } from './devicePosition';
 
 jest.mock('expo-constants', () => ({
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('the one-line address', () => {
-  it.each([
+  it.each<[AddressValue, string]>([
     [
       {
         street: 'Main Street',

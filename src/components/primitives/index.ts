@@ -9,3 +9,4 @@ export { Select, type SelectItem, type SelectProps } from './Select';
 export { usePendingAction, usePendingPress, type PressResult } from './usePendingAction';
 export { Label, Paragraph, SubHeader, type LabelProps, type ParagraphProps } from './text';
 export { CharacterCount, type CharacterCountProps } from './CharacterCount';
+export { FieldError, type FieldErrorProps } from './FieldError';

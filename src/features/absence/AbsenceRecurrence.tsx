@@ -7,8 +7,9 @@ import { Strings, translate } from '../../app/i18n';
 import { Routes, type NavigationPropType } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Label, ListItem } from '../../components';
+import { FieldError } from '../../components/primitives';
 import { FieldSet, styles } from '../../components/fieldSets';
-import { typedForm, type FieldBinding } from '../../components/form';
+import { flattenErrors, typedForm, useFormControl, type FieldBinding } from '../../components/form';
 import { Switch } from '../../components/icons';
 import { useColor } from '../../theme';
 import type { RecurrenceValue } from './routes';
@@ -32,6 +33,8 @@ function RecurrenceRow({ field, isEditable, start, stop, onChange }: RowProps) {
   const navigation = useNavigation<NavigationPropType>();
   const params = useRoute().params as { readonly recurrence?: RecurrenceValue } | undefined;
   const labelColor = useColor('text.default');
+  // A repetition the request cannot have is named at its row.
+  const [refusal] = Object.values(flattenErrors(useFormControl().errors.recurrence));
   const returned = params?.recurrence;
   const hasReturned = params !== undefined && 'recurrence' in params;
 
@@ -59,6 +62,7 @@ function RecurrenceRow({ field, isEditable, start, stop, onChange }: RowProps) {
         </Label>
         <ListItem.Text>{getRecurrenceTitle(field ?? null)}</ListItem.Text>
       </View>
+      <FieldError message={refusal} />
     </FieldSet>
   );
 }

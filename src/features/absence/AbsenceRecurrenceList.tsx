@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { dateLibrary, Strings, translate } from '../../app/i18n';
+import { Strings, translate } from '../../app/i18n';
 import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Paragraph } from '../../components';
@@ -23,16 +23,11 @@ import {
 import { handBack } from './recurrence/handBack';
 import { IntervalPicker, type IntervalChange } from './recurrence/IntervalPicker';
 import { NavItem } from './recurrence/NavItem';
+import { isMultiDay } from './recurrence/period';
 import { RecurrenceTypeItem } from './recurrence/RecurrenceTypeItem';
 import { dayNames, recurrenceSelectedTypes } from './recurrence/tables';
 import { useRecurrencePreview } from './recurrence/useRecurrencePreview';
 import { useThunkReducer } from './recurrence/useThunkReducer';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-// More than 24 hours: a day on which the clocks go back counts as multi-day from midnight to midnight.
-const isMultiDay = (start: string, stop: string) =>
-  dateLibrary(stop).valueOf() - dateLibrary(start).valueOf() > DAY_MS;
 
 const copyOf = (recurrence: NonNullable<RecurrenceValue>): NonNullable<RecurrenceValue> => ({
   ...recurrence,

@@ -20,6 +20,7 @@ import {
   settle,
   spyAlerts,
 } from './testing/absenceSteps';
+import type { RecurrenceValue } from './routes';
 import { openAbsenceTab, renderSignedIn } from './testing/renderAbsence';
 
 jest.mock('expo-constants', () => ({
@@ -138,6 +139,43 @@ describe('creating an absence request', () => {
     expect(
       Object.keys((named(operations, 'CreateAbsenceRequest')[0].input as { recurrence: object }).recurrence),
     ).toEqual(['type', 'interval', 'weekdays', 'endsOn', 'endsAfter']);
+  });
+
+  const ENDS_TOO_EARLY = 'The repeat date should be after the stop date';
+  const NO_SUCH_WEEKDAYS = 'This repetition cannot fall on the chosen weekdays. Choose the repetition again.';
+  // The request runs from Monday 23 May 02:00 to Tuesday 24 May 02:00.
+  type Repetition = Pick<NonNullable<RecurrenceValue>, 'type'> & Partial<NonNullable<RecurrenceValue>>;
+  it.each<[string, Repetition, string | null]>([
+    ['an end on the last day', { type: 'WEEKLY', weekdays: null, endsOn: '2022-05-24' }, null],
+    ['an end inside the request', { type: 'WEEKLY', weekdays: null, endsOn: '2022-05-23' }, ENDS_TOO_EARLY],
+    ['an end before the request', { type: 'DAILY', weekdays: null, endsOn: '2022-05-20' }, ENDS_TOO_EARLY],
+    ['weekly on its own weekday and others', { type: 'WEEKLY', weekdays: ['FRIDAY', 'MONDAY'] }, null],
+    ['daily on its own weekday', { type: 'DAILY', weekdays: ['MONDAY'] }, null],
+    ['daily on another weekday', { type: 'DAILY', weekdays: ['FRIDAY'] }, NO_SUCH_WEEKDAYS],
+  ])('judges a repetition with %s at its row', async (_, fields, refusal) => {
+    const alert = spyAlerts();
+    const { operations } = await openCreate();
+    await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
+    const recurrence: RecurrenceValue = {
+      interval: 1,
+      weekdays: null,
+      endsOn: null,
+      endsAfter: null,
+      ...fields,
+    };
+    act(() => navigationRef.setParams({ recurrence }));
+    await settle();
+    const row = within(screen.getByTestId(testIds.ABSENCE_RECURRENCE));
+    if (refusal) expect(row.getByText(refusal)).toBeTruthy();
+    else expect(row.queryByText(ENDS_TOO_EARLY) ?? row.queryByText(NO_SUCH_WEEKDAYS)).toBeNull();
+    await pressSave();
+    if (refusal) {
+      await waitFor(() => expect(alertTexts(alert)).toEqual([['Could not save', refusal]]));
+      expect(named(operations, 'CreateAbsenceRequest')).toEqual([]);
+    } else {
+      await screen.findByText('Absence request saved');
+      expect(named(operations, 'CreateAbsenceRequest')[0]).toMatchObject({ input: { recurrence } });
+    }
   });
 
   it('takes another type from the picker, which marks the current one', async () => {

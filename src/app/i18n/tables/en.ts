@@ -323,6 +323,8 @@ export const en = {
   RECEIVED: 'Received',
   RECURRENCE: 'Recurrence',
   RECURRENCES: 'Recurrences',
+  RECURRENCE_WEEKDAYS_IMPOSSIBLE:
+    'This repetition cannot fall on the chosen weekdays. Choose the repetition again.',
   RECURS_DAILY: 'Day(s)',
   RECURS_WEEKLY: 'Week(s)',
   REFRESH: 'Refresh',

@@ -327,6 +327,8 @@ export const nl: StringTable = {
   RECEIVED: 'Ontvangen',
   RECURRENCE: 'Herhaling',
   RECURRENCES: 'Herhalingen',
+  RECURRENCE_WEEKDAYS_IMPOSSIBLE:
+    'Deze herhaling kan niet op de gekozen weekdagen vallen. Kies de herhaling opnieuw.',
   RECURS_DAILY: 'Dag(en)',
   RECURS_WEEKLY: 'Wekelijks',
   REFRESH: 'Vernieuwen',

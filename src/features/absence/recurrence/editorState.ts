@@ -1,5 +1,6 @@
 import { dateLibrary, Strings, translate } from '../../../app/i18n';
 import type { RecurrenceChoice, RecurrenceEnd, RecurrenceValue } from '../routes';
+import { stopDay } from './period';
 import { choiceOf } from './tables';
 
 // The recurrence editor's state; one per open editor, dropped when it closes.
@@ -74,7 +75,7 @@ const presetOf = (type: 'DAILY' | 'WEEKLY') => (state: RecurrenceEditorState) =>
   recurrence: { ...ends(state.recurrence), type, weekdays: null, interval: 1 },
 });
 
-const stopDate = (state: RecurrenceEditorState) => dateLibrary(state.stop).format('YYYY-MM-DD');
+const stopDate = (state: RecurrenceEditorState) => stopDay(state.stop);
 
 function recurrenceText(state: RecurrenceEditorState): string {
   const { endsOn, endsAfter } = ends(state.recurrence);

@@ -3,9 +3,8 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from
 
 import { ListItem } from '../../../components';
 import { DsListItem, Stack } from '../../../components/designSystem';
-import { CharacterCount } from '../../../components/primitives';
+import { CharacterCount, FieldError } from '../../../components/primitives';
 import { useEntryText } from './entryText';
-import { FieldError } from './rows';
 
 type TextInputProps = Omit<NativeProps, 'value' | 'onChange'> & {
   readonly testID?: string;

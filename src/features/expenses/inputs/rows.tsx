@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { ListItem } from '../../../components';
 import { DsListItem, Stack, Text } from '../../../components/designSystem';
+import { FieldError } from '../../../components/primitives';
 
 type PickerRowProps = {
   readonly testID?: string;
@@ -24,16 +25,6 @@ export function PickerRow({ testID, label, text, placeholder, onPress, disabled 
       </Stack>
       <ListItem.Chevron />
     </DsListItem>
-  );
-}
-
-// Why the field's value is refused, under the field; read out when it changes.
-export function FieldError({ message }: { readonly message?: string }) {
-  if (!message) return null;
-  return (
-    <Text size="small" sx={{ color: 'danger.default' }} accessibilityLiveRegion="polite">
-      {message}
-    </Text>
   );
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { testIds } from '../../../app/testIds';
 import { yup } from '../../../components/form';
 import { CostField, CountField, DistanceField } from '../fields';
-import { FieldError } from '../inputs/rows';
+import { FieldError } from '../../../components/primitives';
 import { countSchema, distanceSchema, moneySchema } from '../schemas/rules';
 import { formValues, renderExpenseForm, settle } from './renderExpenseForm';
 

@@ -1,0 +1,13 @@
+import { Text } from '../designSystem';
+
+export type FieldErrorProps = { readonly message?: string };
+
+// Why a field's value is refused, under the field; read out when it changes.
+export function FieldError({ message }: FieldErrorProps) {
+  if (!message) return null;
+  return (
+    <Text size="small" sx={{ color: 'danger.default' }} accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}

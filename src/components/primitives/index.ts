@@ -7,6 +7,8 @@ export { BasePager, Pager, type BasePagerProps, type PagerProps } from './Pager'
 export { Pressable, type PressableProps } from './Pressable';
 export { Select, type SelectItem, type SelectProps } from './Select';
 export { usePendingAction, usePendingPress, type PressResult } from './usePendingAction';
+export { usePrevious } from './usePrevious';
+export { useThunkReducer, type ThunkDispatch } from './useThunkReducer';
 export { Label, Paragraph, SubHeader, type LabelProps, type ParagraphProps } from './text';
 export { CharacterCount, type CharacterCountProps } from './CharacterCount';
 export { FieldError, type FieldErrorProps } from './FieldError';

@@ -6,13 +6,13 @@ import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigati
 import { testIds } from '../../app/testIds';
 import { Divider, ListItem } from '../../components';
 import { Box } from '../../components/designSystem';
+import { usePrevious } from '../../components/primitives';
 import { Check } from '../../components/icons';
 import { Palette } from '../../theme';
 import type { RecurrenceEnd, RecurrenceValue } from './routes';
 import { EndDateCalendar } from './recurrence/EndDateCalendar';
 import { handBack } from './recurrence/handBack';
 import { RecurrencePicker } from './recurrence/RecurrencePicker';
-import { usePrevious } from './recurrence/usePrevious';
 
 type Working = NonNullable<RecurrenceValue>;
 

@@ -6,6 +6,7 @@ import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigati
 import { testIds } from '../../app/testIds';
 import { Paragraph } from '../../components';
 import { Box, Stack, Text } from '../../components/designSystem';
+import { useThunkReducer } from '../../components/primitives';
 import { Switch } from '../../components/icons';
 import { useColor } from '../../theme';
 import type { RecurrenceChoice, RecurrenceValue } from './routes';
@@ -27,7 +28,6 @@ import { isMultiDay } from './recurrence/period';
 import { RecurrenceTypeItem } from './recurrence/RecurrenceTypeItem';
 import { dayNames, recurrenceSelectedTypes } from './recurrence/tables';
 import { useRecurrencePreview } from './recurrence/useRecurrencePreview';
-import { useThunkReducer } from './recurrence/useThunkReducer';
 
 const copyOf = (recurrence: NonNullable<RecurrenceValue>): NonNullable<RecurrenceValue> => ({
   ...recurrence,

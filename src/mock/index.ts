@@ -1,4 +1,5 @@
 export { createNetworkSimulationLink } from './client/createNetworkSimulationLink';
+export type { MockClient } from './client/buildMockClient';
 export { createSchemaLink } from './client/createSchemaLink';
 export type { SchemaLinkOptions } from './client/createSchemaLink';
 export { createMockClient, useMockClient } from './mockClient';

@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
 import { useState } from 'react';
 
 import { config } from '../app/config';
 import { isSet } from '../app/config/readConfig';
-import { buildMockClient } from './client/buildMockClient';
+import { buildMockClient, type MockClient } from './client/buildMockClient';
 import { mockData as defaultMockData } from './data';
 import type { MockData, ResolverContext } from './store/types';
 
@@ -24,7 +23,7 @@ export function createMockClient({
   mockData = defaultMockData,
   validate = true,
   onStore,
-}: CreateMockClientOptions = {}): ApolloClient {
+}: CreateMockClientOptions = {}): MockClient {
   return buildMockClient({ delay, mockData, validate, onStore });
 }
 
@@ -38,7 +37,7 @@ const offerToBrowserTests = (store: ResolverContext) => {
 
 // One client per holder component, built on its first render and kept for as long as it lives. End-to-end
 // builds skip the validation pass: every document is validated against the schema by the tests already.
-export function useMockClient(): ApolloClient {
+export function useMockClient(): MockClient {
   const [client] = useState(() => {
     const e2e = isSet(config.logboxDisabled);
     return createMockClient({

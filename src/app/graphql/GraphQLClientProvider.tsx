@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { LoadingState } from '../../components/loading';
 import { config } from '../config';
+import { useReachability } from '../platform/reachability';
 import { useMockBackend, type MockBackend } from './loadMockClient';
 import { useRemoteClient } from './remote';
 
@@ -22,6 +23,13 @@ function LoadedMockClientProvider({
   children,
 }: Props & { useMockClient: MockBackend['useMockClient'] }) {
   const client = useMockClient();
+  // In process no request can fail: the queue holds operations only while the device reports itself off
+  // line, exactly, and lets them go when it is back.
+  const reachability = useReachability();
+  useEffect(() => {
+    if (reachability === false) client.close();
+    else client.open();
+  }, [client, reachability]);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 

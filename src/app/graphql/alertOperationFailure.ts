@@ -3,6 +3,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { alertError, mutationErrorAlert } from '../../components/dialogs';
 import { errorReporter } from '../platform/errorReporting';
 import { operationFailureText } from './operationFailureText';
+import { WithdrawnError } from './remote/transportErrors';
 
 const MAX_DETAIL_LENGTH = 300;
 
@@ -25,6 +26,8 @@ function reportFailure(error: unknown) {
 // GraphQL errors on the fields, else a text of the string tables; what went wrong technically goes to the
 // error report.
 export function alertOperationFailure(error: unknown): void {
+  // A save withdrawn by leaving its form failed at the worker's own word, which the question told.
+  if (WithdrawnError.is(error)) return;
   const { text, technical } = operationFailureText(error);
   if (technical) reportFailure(error);
   if (text) {

@@ -17,6 +17,7 @@ import { libraryKeys } from './paths';
 import { ROOT, wrappedResolver, type Wrapped } from './resolver';
 import { validationErrorDefault } from './validationErrorDefault';
 import { deepCopy, deepEqual } from './values';
+import { Withdrawal, type SaveContext } from './withdrawal';
 
 export type FormActions<V> = {
   // Turns the submitting flag off before the promise of `onSubmit` settles, or for an `onSubmit` without one.
@@ -26,6 +27,8 @@ export type FormActions<V> = {
   readonly resetForm: (values?: V) => void;
   // Replaces every error until the next validation; the next Save shows them before it submits.
   readonly setErrors: (errors: FormErrors) => void;
+  // The context for the save's mutation: leaving the form withdraws it while it still waits to be sent.
+  readonly context: SaveContext;
 };
 
 export type FormProps<V> = {
@@ -144,12 +147,13 @@ function FormRoot<V>({
     heldErrors.current = others || standing ? { ...others, ...standing } : null;
   }, []);
 
+  const withdrawal = useRef<Withdrawal | null>(null);
   const callerSubmit = useRef(onSubmit);
   useEffect(() => {
     callerSubmit.current = onSubmit;
   }, [onSubmit]);
 
-  const actions = useMemo<FormActions<V>>(
+  const actions = useMemo<Omit<FormActions<V>, 'context'>>(
     () => ({
       setSubmitting,
       setFieldValue: (path, value) => setValueAt(path, value),
@@ -174,7 +178,9 @@ function FormRoot<V>({
         decided = true;
         saving.current = true;
         const values: V = data[ROOT];
-        const result = callerSubmit.current(values, actions);
+        const save = new Withdrawal();
+        withdrawal.current = save;
+        const result = callerSubmit.current(values, { ...actions, context: { withdrawal: save } });
         if (!isPromiseLike(result)) return;
         try {
           await result;
@@ -224,6 +230,8 @@ function FormRoot<V>({
       errors,
       isSaving: () => saving.current,
       heldErrors: () => heldErrors.current,
+      saveHeld: () => withdrawal.current?.isHeld ?? false,
+      withdrawSave: () => withdrawal.current?.withdraw(),
     }),
     [submit, submitting, dirty, formStatus.disabled, values, errors],
   );

@@ -34,6 +34,10 @@ export type FormControl = {
   readonly isSaving: () => boolean;
   // Errors set from outside the schema that no validation has replaced yet.
   readonly heldErrors: () => FormErrors | null;
+  // Whether the last save still waits to be sent (off line), so leaving can keep it from the server.
+  readonly saveHeld: () => boolean;
+  // Takes back what of the last save still waits; what was sent already stays sent.
+  readonly withdrawSave: () => void;
 };
 
 export const FormControlContext = createContext<FormControl | null>(null);

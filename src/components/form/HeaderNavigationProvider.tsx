@@ -1,6 +1,7 @@
 import { NavigationContext, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 
+import { Strings, translate } from '../../app/i18n';
 import { unsavedChangesDialog } from '../dialogs';
 import { SaveButton } from '../SaveButton';
 import type { FormErrors } from './errors';
@@ -24,12 +25,37 @@ type ScreenNavigation = {
   ): () => void;
 };
 
+// Leaving discards the changes, and with them a save that still waits to be sent; a save already sent will
+// be stored, and then the question says so.
+function askBeforeLeaving(sent: boolean, leave: () => void) {
+  unsavedChangesDialog(
+    sent
+      ? {
+          title: translate(Strings.SAVING_CHANGES_DIALOG_TITLE),
+          message: translate(Strings.SAVING_CHANGES_DIALOG_DESCRIPTION),
+          onDiscardChanges: leave,
+        }
+      : { onDiscardChanges: leave },
+  );
+}
+
 type Props = { readonly onValidationError: (errors: FormErrors) => void; readonly children?: ReactNode };
 
 // Adds nothing to the screen: it puts Save into the header and asks before changed input is left behind.
 export function HeaderNavigationProvider({ onValidationError, children }: Props) {
   const navigation = useContext(NavigationContext) as ScreenNavigation | undefined;
-  const { submit, submitting, dirty, disabled, values, errors, isSaving, heldErrors } = useFormControl();
+  const {
+    submit,
+    submitting,
+    dirty,
+    disabled,
+    values,
+    errors,
+    isSaving,
+    heldErrors,
+    saveHeld,
+    withdrawSave,
+  } = useFormControl();
   const dirtyNow = useRef(dirty);
   const released = useRef(false);
 
@@ -48,11 +74,12 @@ export function HeaderNavigationProvider({ onValidationError, children }: Props)
   useEffect(() => {
     if (!navigation) return;
     const leave = () => {
+      withdrawSave();
       released.current = true;
       navigation.goBack();
     };
     navigation.setOptions({
-      onBackPress: () => (dirty ? unsavedChangesDialog({ onDiscardChanges: leave }) : leave()),
+      onBackPress: () => (dirty ? askBeforeLeaving(isSaving() && !saveHeld(), leave) : leave()),
       headerRight: () =>
         disabled ? null : (
           <SaveButton
@@ -68,7 +95,19 @@ export function HeaderNavigationProvider({ onValidationError, children }: Props)
         ),
     });
     // Values and errors are part of the key: the options are set again whenever they change, and only then.
-  }, [navigation, dirty, disabled, submitting, submit, values, errors, heldErrors]);
+  }, [
+    navigation,
+    dirty,
+    disabled,
+    submitting,
+    submit,
+    values,
+    errors,
+    heldErrors,
+    isSaving,
+    saveHeld,
+    withdrawSave,
+  ]);
 
   // A form that leaves a screen which stays (another choice shows no form) takes its Save and question along.
   useEffect(() => {
@@ -80,16 +119,18 @@ export function HeaderNavigationProvider({ onValidationError, children }: Props)
   useEffect(() => {
     if (!navigation) return;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!dirtyNow.current || released.current || isSaving()) return;
+      // A save that was sent goes through whatever happens to the screen; one still waiting would not.
+      if (!dirtyNow.current || released.current || (isSaving() && !saveHeld())) return;
       event.preventDefault();
       unsavedChangesDialog({
         onDiscardChanges: () => {
+          withdrawSave();
           released.current = true;
           navigation.dispatch(event.data.action);
         },
       });
     });
-  }, [navigation, isSaving]);
+  }, [navigation, isSaving, saveHeld, withdrawSave]);
 
   return <>{children}</>;
 }

@@ -13,4 +13,5 @@ export { HeaderNavigationProvider, type FormHeaderOptions } from './HeaderNaviga
 export type { ArrayBinding, FieldBinding, FormParts, ItemBinding, SectionBinding } from './parts';
 export { EMPTY_PATH, itemSegment, pathText, type FieldPath } from './paths';
 export { validationErrorDefault } from './validationErrorDefault';
+export { Withdrawal, type SaveContext } from './withdrawal';
 export { fieldMessage, fieldName, yup } from './yup';

@@ -5,7 +5,7 @@ import { Strings } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
-import { typedForm } from '../../components/form';
+import { typedForm, type FormActions } from '../../components/form';
 import { AbsenceRequestForm } from './components/AbsenceRequestForm';
 import { createInitialValues, createInput, type AbsenceFormValues } from './formValues';
 import { CreateAbsenceRequestMutation } from './graphql';
@@ -26,10 +26,10 @@ export function CreateAbsenceRequest({ route }: ScreenProps<'CREATE_ABSENCE_REQU
     missing: Strings.ERROR_SAVING_ABSENCE_REQUEST,
   });
 
-  const submit = (values: AbsenceFormValues) =>
+  const submit = (values: AbsenceFormValues, { context }: FormActions<AbsenceFormValues>) =>
     settle(
       async () =>
-        (await create({ variables: { input: createInput(values, perspective?.id ?? '') } })).data
+        (await create({ variables: { input: createInput(values, perspective?.id ?? '') }, context })).data
           ?.createWorkerAbsenceRequest,
     );
 

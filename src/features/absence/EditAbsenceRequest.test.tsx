@@ -1,14 +1,16 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NEVER } from 'rxjs';
+import { from, mergeMap, NEVER } from 'rxjs';
 
 import { formatDuration, HOUR_NOTATION } from '../../app/dates';
 import { Routes } from '../../app/navigation';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { currentRouteName } from '../../app/navigation/testing/renderApp';
 import { testIds } from '../../app/testIds';
+import type { MockClient } from '../../mock/client/buildMockClient';
 import { mockData } from '../../mock/data';
+import { ask } from '../../mock/testing/fixtureClient';
 import type { MockRecord } from '../../mock/store/types';
 import { AbsenceRequestListQuery } from './graphql';
 import {
@@ -242,6 +244,70 @@ describe('deleting an absence request', () => {
     expect(cachedIds(client)).toContain(OPEN);
     await pressBack();
     expect(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM(OPEN))).toBeTruthy();
+  });
+});
+
+describe('leaving while a save is under way', () => {
+  const storedRemark = async (client: ApolloClient) =>
+    (
+      (
+        await ask(client, `query R($id: ID!) { node(id: $id) { ... on WorkerAbsenceRequest { remark } } }`, {
+          id: OPEN,
+        })
+      ).data?.node as { remark: string | null }
+    ).remark;
+
+  it('off line, withdraws the waiting save that the question calls not saved', async () => {
+    const alert = spyAlerts();
+    const { client } = await openEdit(OPEN);
+    const before = await storedRemark(client);
+    (client as MockClient).close();
+    fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Sent off line');
+    await pressSave();
+    await pressBack();
+    expect(alertTexts(alert)).toEqual([
+      ['You have unsaved changed', 'Your changes are not saved. Continue anyway?'],
+    ]);
+    await pressAlertButton(alert, 'Yes, continue');
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+
+    (client as MockClient).open();
+    // Anything sent now goes after whatever the queue still held.
+    expect(await storedRemark(client)).toBe(before);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Absence request saved')).toBeNull();
+  });
+
+  it('says a save already sent will be stored, and it is', async () => {
+    const alert = spyAlerts();
+    const { client } = await openEdit(OPEN);
+    // The save is past the queue, on its way, until it is let go.
+    let letGo = () => undefined as void;
+    const onItsWay = new Promise<void>((resolve) => (letGo = resolve));
+    const rest = client.link;
+    client.setLink(
+      ApolloLink.from([
+        new ApolloLink((operation, forward) =>
+          operation.operationName === 'updateAbsenceRequest'
+            ? from(onItsWay).pipe(mergeMap(() => forward(operation)))
+            : forward(operation),
+        ),
+        rest,
+      ]),
+    );
+    fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Sent on line');
+    await pressSave();
+    await pressBack();
+    expect(alertTexts(alert)).toEqual([
+      [
+        'Your changes are being saved',
+        'They are on their way and will be saved, also if you leave. Continue?',
+      ],
+    ]);
+    await pressAlertButton(alert, 'Yes, continue');
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
+    await act(async () => letGo());
+    await waitFor(async () => expect(await storedRemark(client)).toBe('Sent on line'));
   });
 });
 

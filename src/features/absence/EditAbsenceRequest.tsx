@@ -8,7 +8,7 @@ import { testIds } from '../../app/testIds';
 import { EmptyableContent, ListItemButton, LoadingState } from '../../components';
 import { actionDialog } from '../../components/dialogs';
 import { usePendingAction } from '../../components/primitives';
-import { typedForm } from '../../components/form';
+import { typedForm, type FormActions } from '../../components/form';
 import { AbsenceRequestForm } from './components/AbsenceRequestForm';
 import { initialValues, updateInput, type AbsenceFormValues } from './formValues';
 import {
@@ -54,10 +54,10 @@ export function EditAbsenceRequest({ navigation, route }: ScreenProps<'EDIT_ABSE
     missing: Strings.ERROR_DELETING_ABSENCE_REQUEST,
   });
 
-  const save = (values: AbsenceFormValues) =>
+  const save = (values: AbsenceFormValues, { context }: FormActions<AbsenceFormValues>) =>
     settleSave(
       async () =>
-        (await update({ variables: { input: updateInput(values, absenceRequestId) } })).data
+        (await update({ variables: { input: updateInput(values, absenceRequestId) }, context })).data
           ?.updateWorkerAbsenceRequest,
     );
   const [deleting, runDelete] = usePendingAction();

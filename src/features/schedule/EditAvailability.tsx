@@ -36,7 +36,8 @@ const availability: EditTwin<'availabilityOccurrenceId'> = {
   },
   useUpdate() {
     const [update] = useMutation(UpdateAvailabilityMutation);
-    return async (input) => (await update({ variables: { input } })).data?.updateWorkerAvailability;
+    return async (input, context) =>
+      (await update({ variables: { input }, context })).data?.updateWorkerAvailability;
   },
   useDelete() {
     const [remove] = useMutation(DeleteAvailabilityMutation);

@@ -36,7 +36,8 @@ const unavailability: EditTwin<'unavailabilityOccurrenceId'> = {
   },
   useUpdate() {
     const [update] = useMutation(UpdateUnavailabilityMutation);
-    return async (input) => (await update({ variables: { input } })).data?.updateWorkerUnavailability;
+    return async (input, context) =>
+      (await update({ variables: { input }, context })).data?.updateWorkerUnavailability;
   },
   useDelete() {
     const [remove] = useMutation(DeleteUnavailabilityMutation);

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 
 import { createCache } from '../../app/graphql/createCache';
+import { OfflineQueueLink } from '../../app/graphql/remote/OfflineQueueLink';
 import { mockResolvers } from '../resolvers';
 import { schema } from '../schema';
 import type { MockData, ResolverContext } from '../store/types';
@@ -16,12 +17,23 @@ export type MockClientOptions = {
   onStore?: (store: ResolverContext) => void;
 };
 
-export function buildMockClient({ delay = 0, mockData, validate, onStore }: MockClientOptions): ApolloClient {
-  return new ApolloClient({
+// The mock client with the offline queue of the remote one, open from the start: operations wait in it
+// only while it is closed for a device off line, so that a save made off line goes as it would.
+export type MockClient = ApolloClient & { open(): void; close(): void };
+
+export function buildMockClient({ delay = 0, mockData, validate, onStore }: MockClientOptions): MockClient {
+  const queue = new OfflineQueueLink();
+  queue.open();
+  const client = new ApolloClient({
     link: ApolloLink.from([
+      queue,
       createNetworkSimulationLink(delay),
       createSchemaLink({ schema, resolvers: mockResolvers, mockData, validate, onStore }),
     ]),
     cache: createCache(),
+  });
+  return Object.defineProperties(client as MockClient, {
+    open: { value: () => queue.open() },
+    close: { value: () => queue.close() },
   });
 }

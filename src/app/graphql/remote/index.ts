@@ -8,7 +8,7 @@ export { CLIENT_NAME, createRemoteClient } from './createRemoteClient';
 export type { RemoteClient, RemoteClientOptions } from './createRemoteClient';
 export type { GetToken } from './credential';
 export { OfflineQueueLink } from './OfflineQueueLink';
-export { ClientStoppedError, CredentialError, NetworkRequestError } from './transportErrors';
+export { ClientStoppedError, CredentialError, NetworkRequestError, WithdrawnError } from './transportErrors';
 export type { CredentialFailure } from './transportErrors';
 export type { Fetch } from './transportFetch';
 export { useRemoteClient } from './useRemoteClient';

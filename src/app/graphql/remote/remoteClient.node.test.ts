@@ -14,7 +14,8 @@ import {
   type RemoteClient,
   type RemoteClientOptions,
 } from './createRemoteClient';
-import { ClientStoppedError, CredentialError, NetworkRequestError } from './transportErrors';
+import { Withdrawal } from '../../../components/form/withdrawal';
+import { ClientStoppedError, CredentialError, NetworkRequestError, WithdrawnError } from './transportErrors';
 
 jest.setTimeout(20_000);
 
@@ -310,6 +311,39 @@ describe('the remote client against a GraphQL server', () => {
     await kept;
 
     expect(firstArrivals(server.received)).toEqual(['Me']);
+  });
+
+  it('never sends a save withdrawn while it waits, and a save already sent is beyond withdrawal', async () => {
+    const remote = client(signedIn());
+    const LEFT = gql`
+      mutation LeftBehind($input: AddFCMTokenInput!) {
+        addFCMToken(input: $input) {
+          token
+        }
+      }
+    `;
+    const waiting = new Withdrawal();
+    const left = remote
+      .mutate({ mutation: LEFT, variables: { input: { token: 'left' } }, context: { withdrawal: waiting } })
+      .catch((error: unknown) => error);
+    await settle(50);
+    expect(waiting.isHeld).toBe(true);
+    waiting.withdraw();
+    expect(WithdrawnError.is(await left)).toBe(true);
+    expect(waiting.isHeld).toBe(false);
+
+    remote.open();
+    const sent = new Withdrawal();
+    const answer = remote.mutate({
+      mutation: ADD_TOKEN,
+      variables: { input: { token: 'kept' } },
+      context: { withdrawal: sent },
+    });
+    expect(sent.isHeld).toBe(false);
+    sent.withdraw();
+    await expect(answer).resolves.toMatchObject({ data: { addFCMToken: { token: 'kept' } } });
+    expect(firstArrivals(server.received)).toEqual(['AddToken']);
+    expect(remote.handed).toEqual([]);
   });
 
   it('holds operations again each time it is closed', async () => {

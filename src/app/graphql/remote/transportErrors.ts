@@ -48,3 +48,16 @@ export class ClientStoppedError extends Error {
     return error instanceof ClientStoppedError;
   }
 }
+
+// The worker left the form whose save this was while it still waited to be sent; it never will be.
+export class WithdrawnError extends Error {
+  override readonly name = 'WithdrawnError';
+
+  constructor() {
+    super('The save was withdrawn before it was sent');
+  }
+
+  static is(error: unknown): error is WithdrawnError {
+    return error instanceof WithdrawnError;
+  }
+}

@@ -346,6 +346,8 @@ export const en = {
   SAVE: 'Save',
   SAVED: 'Saved',
   SAVE_TIMECARD_BUTTON_TITLE: 'Save timecard',
+  SAVING_CHANGES_DIALOG_DESCRIPTION: 'They are on their way and will be saved, also if you leave. Continue?',
+  SAVING_CHANGES_DIALOG_TITLE: 'Your changes are being saved',
   SCHEDULE: 'Schedule',
   SEARCH: 'Search',
   SELECT_ABSENCE_TYPE: 'Select an absence type',

@@ -350,6 +350,8 @@ export const nl: StringTable = {
   SAVE: 'Opslaan',
   SAVED: 'Opgeslagen',
   SAVE_TIMECARD_BUTTON_TITLE: 'Urenbriefje opslaan',
+  SAVING_CHANGES_DIALOG_DESCRIPTION: 'Ze zijn onderweg en worden opgeslagen, ook als je weggaat. Doorgaan?',
+  SAVING_CHANGES_DIALOG_TITLE: 'Je wijzigingen worden opgeslagen',
   SCHEDULE: 'Rooster',
   SEARCH: 'Zoeken',
   SELECT_ABSENCE_TYPE: 'Kies een verloftype',

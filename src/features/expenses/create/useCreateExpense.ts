@@ -28,7 +28,11 @@ export function useCreateExpense<V extends { readonly dates?: readonly string[] 
   });
   return (values: V, actions: FormActions<V>) =>
     saveExpense(
-      async () => payloadOf((await create({ variables: { input: castForMutation(schema, values) } })).data),
+      async () =>
+        payloadOf(
+          (await create({ variables: { input: castForMutation(schema, values) }, context: actions.context }))
+            .data,
+        ),
       (errors) => handleErrors(actions.setFieldValue as unknown as ClearFields, values, errors),
       () => navigation.goBack(),
     );

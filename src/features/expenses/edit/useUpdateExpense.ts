@@ -21,7 +21,11 @@ export function useUpdateExpense<V, D>(
   const [update] = useMutation(mutation as TypedDocumentNode<DataOf<D>, { input: unknown }>);
   return (values: V, actions: FormActions<V>) =>
     saveExpense(
-      async () => payloadOf((await update({ variables: { input: castForMutation(schema, values) } })).data),
+      async () =>
+        payloadOf(
+          (await update({ variables: { input: castForMutation(schema, values) }, context: actions.context }))
+            .data,
+        ),
       (errors) => handleUpdateErrors(actions.setFieldValue as unknown as ClearFields, errors),
       () => navigation.goBack(),
     );

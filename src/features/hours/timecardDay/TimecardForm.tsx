@@ -9,7 +9,7 @@ import { Card, DefaultEmptyState, Heading, Label, LoadingOverlay, Row, useToasts
 import { DateHolder, DateSwitcher } from '../../../components/DateSwitcher';
 import { Box } from '../../../components/designSystem';
 import { mutationErrorAlert } from '../../../components/dialogs';
-import { typedForm } from '../../../components/form';
+import { typedForm, type FormActions } from '../../../components/form';
 import { UpdateTimecardMutation, type TimecardDetailsData } from '../timecardDay.graphql';
 import { WorkerTimecardLinesCard } from './LinesCard';
 import {
@@ -72,10 +72,14 @@ export function TimecardForm({ timecard, timecardDayIndex }: Props) {
   const { showToast } = useToasts();
   const navigation = useNavigation();
 
-  const save = async (values: TimecardDayRenderState[]) => {
+  const save = async (
+    values: TimecardDayRenderState[],
+    { context }: FormActions<TimecardDayRenderState[]>,
+  ) => {
     try {
       const { data } = await update({
         variables: { input: { timecardId: timecard.id, days: mutationParser(values, renderState) } },
+        context,
       });
       const errors = data?.updateTimecard.errors ?? [];
       if (errors.length) {

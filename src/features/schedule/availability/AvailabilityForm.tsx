@@ -2,12 +2,12 @@ import type { AnySchema } from 'yup';
 
 import { Divider } from '../../../components';
 import { PeriodFieldSet, RepeatsWeekly } from '../../../components/fieldSets';
-import { typedForm } from '../../../components/form';
+import { typedForm, type SaveContext } from '../../../components/form';
 import type { SeriesValues } from './seriesValues';
 
 export type AvailabilityFormProps<V extends SeriesValues> = {
   readonly initialValues: V;
-  readonly onSubmit: (values: V) => unknown;
+  readonly onSubmit: (values: V, actions: { readonly context: SaveContext }) => unknown;
   readonly validationSchema: AnySchema;
   readonly disabled?: boolean;
 };
@@ -25,7 +25,7 @@ export function AvailabilityForm<V extends SeriesValues>({
     <SeriesForm
       initialValues={initialValues}
       // The form hands back the values it was given, with the worker's changes.
-      onSubmit={(values) => onSubmit(values as V)}
+      onSubmit={(values, { context }) => onSubmit(values as V, { context })}
       validationSchema={validationSchema}
       disabled={disabled}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { usePerspectives } from '../../../app/perspectives';
+import type { SaveContext } from '../../../components/form';
 import { AvailabilityForm } from './AvailabilityForm';
 import { newAvailabilitySchema } from './schemas';
 import { periodFrom, toSeriesInput, type SeriesValues } from './seriesValues';
@@ -13,7 +14,7 @@ export type CreateSeriesProps = {
   // The schedule's date, a date or date-time text.
   readonly date: string;
   readonly testID: string;
-  readonly send: (input: NewSeriesInput) => Promise<SavePayload>;
+  readonly send: (input: NewSeriesInput, context: SaveContext) => Promise<SavePayload>;
 };
 
 // A new series of the chosen perspective, one day long from the schedule's date and not repeating.
@@ -30,7 +31,7 @@ export function CreateSeries({ date, testID, send }: CreateSeriesProps) {
       <AvailabilityForm
         initialValues={initialValues}
         validationSchema={newAvailabilitySchema}
-        onSubmit={(values) => save(() => send(toSeriesInput(values)))}
+        onSubmit={(values, { context }) => save(() => send(toSeriesInput(values), context))}
       />
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { Strings, translate, type TextKey } from '../../../app/i18n';
 import { usePerspectives } from '../../../app/perspectives';
 import { EmptyableContent, ListItemButton, LoadingState, useToasts } from '../../../components';
 import { actionDialog } from '../../../components/dialogs';
+import type { SaveContext } from '../../../components/form';
 import { usePendingAction } from '../../../components/primitives';
 import { AvailabilityForm } from './AvailabilityForm';
 import { removeSeries, type SeriesField } from './calendarCache';
@@ -44,7 +45,7 @@ export type EditTwin<K extends OccurrenceKey> = {
   readonly deleteMessage: TextKey;
   readonly deleted: TextKey;
   readonly useOccurrence: (occurrenceId: string) => OccurrenceQuery;
-  readonly useUpdate: () => (input: EditValues<K>) => Promise<SavePayload>;
+  readonly useUpdate: () => (input: EditValues<K>, context: SaveContext) => Promise<SavePayload>;
   // Answers the perspective whose calendar held the series.
   readonly useDelete: () => (
     seriesId: string,
@@ -179,7 +180,7 @@ function OccurrenceForm<K extends OccurrenceKey>({ twin, occurrence, onDeleted }
         initialValues={initialValues}
         validationSchema={editAvailabilitySchema}
         disabled={!isEditable}
-        onSubmit={(values) => save(() => update(toSeriesInput(values)))}
+        onSubmit={(values, { context }) => save(() => update(toSeriesInput(values), context))}
       />
       {isEditable ? (
         <ListItemButton state="danger" disabled={deleting} onPress={confirmDelete}>

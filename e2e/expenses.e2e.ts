@@ -57,9 +57,12 @@ const values = async (page: Page) => JSON.parse((await text(page, 'FORM_VALUES')
 describe('the expense form rows in the browser', () => {
   it('toggles dates in their sheet, which stays open, and formats a typed amount once left', async () => {
     const { context, page } = await openInputs();
+    // Without dates the calendar opens on this month: the page's clock is held in May 2022, so the month the
+    // test expects is the one the calendar shows, whenever it runs.
+    await page.clock.setFixedTime(new Date('2022-05-20T12:00:00+02:00'));
+    const [year, month] = ['2022', '05'];
     await page.getByTestId('EXPENSE_FORM_DATES').click();
-    // Without dates the calendar opens on this month; the days are found by their number.
-    const [year, month] = new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Amsterdam' }).split('-');
+    // The days are found by their number.
     const day = (number: number) => page.getByLabel(new RegExp(`^\\s*\\w+,? ${number} `)).first();
     await day(18).click();
     await day(10).click();

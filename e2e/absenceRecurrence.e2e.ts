@@ -11,18 +11,16 @@ const choice = (value: string) => `RECURRENCE_SELECTED_TYPE_ITEM_${value}`;
 // The back button of the screen on top: the headers of covered screens are hidden from the accessibility tree.
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
-// Two weekdays, Sunday first, that today is not, in the browser's zone.
-function otherDays(): [string, string] {
-  const today = new Intl.DateTimeFormat('en-GB', { weekday: 'long', timeZone: 'Europe/Amsterdam' }).format(
-    new Date(),
-  );
-  const [first, second] = ['Sunday', 'Monday', 'Tuesday'].filter((day) => day !== today);
-  return [first, second];
-}
+// The page's clock is held on Wednesday 18 May 2022, the day a new request starts on.
+const TODAY = new Date('2022-05-18T10:00:00+02:00');
+
+// Two weekdays, Sunday first, that the request's own day is not.
+const OTHER_DAYS = ['Sunday', 'Monday'] as const;
 
 async function openEditor() {
   const opened = await openApp();
   const { page } = opened;
+  await page.clock.setFixedTime(TODAY);
   await page.setViewportSize(PHONE);
   await signIn(page);
   await page.getByTestId('ABSENCE_REQUESTS_TAB').click();
@@ -47,7 +45,7 @@ describe('the recurrence editor in the browser', () => {
     await page.getByText('Day(s)', { exact: true }).click();
     await headerTitle(page, 'Vorn').waitFor();
     // The server's preview ticks the weekday of the request, which starts now: tick two others.
-    const [first, second] = otherDays();
+    const [first, second] = OTHER_DAYS;
     await page.getByText(first, { exact: true }).click();
     await page.getByText(second, { exact: true }).click();
     await page.screenshot({ path: shot('weekdays') });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { PickerRow } from '../inputs/rows';
+import { PickerRow } from '../inputs/PickerRow';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { addressText, type AddressValue } from './AddressLine';
 import { useAddressSearch } from './useAddressSearch';

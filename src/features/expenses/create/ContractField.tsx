@@ -5,7 +5,7 @@ import type { SheetHandle } from '../../../components/BottomSheet';
 import { DsHeading } from '../../../components/designSystem';
 import { ExpenseContractsQuery } from '../cascade.graphql';
 import type { ContractEdge } from './cascade';
-import { PickerRow } from './PickerRow';
+import { CascadeRow } from './CascadeRow';
 import { PickerSheet } from './PickerSheet';
 import { useSheetQuery } from './useSheetQuery';
 
@@ -29,7 +29,7 @@ export function ContractField({ perspectiveId, contractEdge, setCursor, label }:
   }));
   return (
     <>
-      <PickerRow
+      <CascadeRow
         testID={testIds.EXPENSE_FORM_CONTRACT}
         label={label}
         text={contractEdge.node.description}

@@ -5,7 +5,7 @@ import { Heading } from '../../../components';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { ExpenseProfilesQuery } from '../cascade.graphql';
 import type { ExpenseProfileEdge } from './cascade';
-import { PickerRow } from './PickerRow';
+import { CascadeRow } from './CascadeRow';
 import { PickerSheet } from './PickerSheet';
 import { useSheetQuery } from './useSheetQuery';
 
@@ -31,7 +31,7 @@ export function ExpenseProfileField({
   }));
   return (
     <>
-      <PickerRow
+      <CascadeRow
         testID={testIds.EXPENSE_FORM_PROFILE}
         label={label}
         text={expenseProfileEdge.node.name}

@@ -5,7 +5,7 @@ import { Heading } from '../../../components';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { ExpenseLocationsQuery } from '../cascade.graphql';
 import type { LocationEdge } from './cascade';
-import { PickerRow } from './PickerRow';
+import { CascadeRow } from './CascadeRow';
 import { PickerSheet } from './PickerSheet';
 import { useSheetQuery } from './useSheetQuery';
 
@@ -27,7 +27,7 @@ export function LocationField({ contractId, locationEdge, setCursor, label }: Lo
   }));
   return (
     <>
-      <PickerRow
+      <CascadeRow
         testID={testIds.EXPENSE_FORM_LOCATION}
         label={label}
         text={locationEdge.node.name}

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { dateLibrary } from '../../../app/i18n';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { DateBottomSheet, DatesBottomSheet } from './CalendarSheet';
-import { PickerRow } from './rows';
+import { PickerRow } from './PickerRow';
 
 const dayText = (date: string) => dateLibrary(date).format('DD-MM-YYYY');
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { denormalizeDecimal, normalizeDecimal } from '../../../app/i18n';
-import { entryStyles, EntryRow } from './rows';
+import { entryStyles, EntryRow } from './EntryRow';
 import { useEntryText } from './entryText';
 
 export type DecimalFormatter = (value: number | string) => string;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { formatDecimal, normalizeDecimal } from '../../../app/i18n';
-import { entryStyles, EntryRow } from './rows';
+import { entryStyles, EntryRow } from './EntryRow';
 import { useEntryText } from './entryText';
 
 // A count, or the text as typed when it is no whole number: the form refuses that with a message.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ListItem } from '../../../components';
 import { DsListItem, Stack } from '../../../components/designSystem';
 
-export type PickerRowProps = {
+export type CascadeRowProps = {
   readonly testID: string;
   readonly label: string;
   readonly text: string;
@@ -11,7 +11,7 @@ export type PickerRowProps = {
 };
 
 // One level of the choice: its label, the current choice at the right and a chevron; lined like the form's rows.
-export function PickerRow({ testID, label, text, onPress }: PickerRowProps) {
+export function CascadeRow({ testID, label, text, onPress }: CascadeRowProps) {
   return (
     <DsListItem testID={testID} onPress={onPress}>
       <Stack direction="row" space="2" sx={{ flex: 1, alignItems: 'center' }}>

@@ -8,9 +8,9 @@ import { DateInput, DatesInput } from './inputs/DatesInput';
 import { FormattedDecimalInput } from './inputs/FormattedDecimalInput';
 import { FormattedIntegerInput, type CountValue } from './inputs/FormattedIntegerInput';
 import { MoneyInput, type Money } from './inputs/MoneyInput';
+import { MultilineInput } from './inputs/MultilineInput';
 import { RouteImage, type RouteFile } from './inputs/RouteImage';
 import { SwitchInput } from './inputs/SwitchInput';
-import { TextInput } from './inputs/TextInput';
 import { WorkerExpenseStatus, type Verification } from './inputs/WorkerExpenseStatus';
 
 // The rows of the expense forms, each bound to its path. The origin, destination and route map stand in the
@@ -85,7 +85,7 @@ export function RemarkField() {
   return (
     <Form.Field name="remark">
       {({ value, onChange, disabled, error }: Binding<string | null>) => (
-        <TextInput
+        <MultilineInput
           testID={testIds.EXPENSE_FORM_REMARK}
           label={translate(Strings.REMARK)}
           placeholder={translate(Strings.REMARK)}

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { ListItem } from '../../../components';
 import { DsListItem, Stack } from '../../../components/designSystem';
 import { CharacterCount, FieldError } from '../../../components/primitives';
 import { useEntryText } from './entryText';
 
-type TextInputProps = Omit<NativeProps, 'value' | 'onChange'> & {
+type MultilineInputProps = Omit<TextInputProps, 'value' | 'onChange'> & {
   readonly testID?: string;
   readonly label: string;
   readonly placeholder?: string;
@@ -19,7 +19,7 @@ type TextInputProps = Omit<NativeProps, 'value' | 'onChange'> & {
 };
 
 // The label above a multi-line field; a press on the row focuses it.
-export function TextInput({
+export function MultilineInput({
   testID,
   label,
   placeholder,
@@ -29,14 +29,14 @@ export function TextInput({
   error,
   maxCharacters,
   ...props
-}: TextInputProps) {
-  const field = useRef<NativeTextInput>(null);
+}: MultilineInputProps) {
+  const field = useRef<TextInput>(null);
   const { text, placeholder: muted } = useEntryText();
   return (
     <DsListItem aroundField onPress={() => field.current?.focus()}>
       <Stack direction="column" sx={{ flex: 1, space: '4px' }}>
         <ListItem.Label>{label}</ListItem.Label>
-        <NativeTextInput
+        <TextInput
           {...props}
           ref={field}
           testID={testID}

@@ -41,9 +41,10 @@ export function useModalFocus(ref: RefObject<unknown>, { initialFocus, onEscape 
         latest.current.onEscape?.();
       } else holdTab(container, event);
     };
-    document.addEventListener('keydown', onKey);
+    // Heard on the way down: text fields stop their keys from bubbling.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       layers.splice(layers.indexOf(container), 1);
       restoreOthers();
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();

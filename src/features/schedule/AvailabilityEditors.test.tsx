@@ -410,7 +410,7 @@ describe('deleting a series', () => {
       'WorkerAvailability:2',
       'Availability deleted',
       () => throwError(() => new Error('Network request failed')),
-      ['We experienced an error!', 'Network request failed'],
+      ['We experienced an error!', 'The server could not process the request. Please try again later.'],
     ],
     [
       'unavailability failed',
@@ -419,7 +419,7 @@ describe('deleting a series', () => {
       'WorkerUnavailability:1',
       'Unavailability deleted',
       () => throwError(() => new Error('Network request failed')),
-      ['We experienced an error!', 'Network request failed'],
+      ['We experienced an error!', 'The server could not process the request. Please try again later.'],
     ],
   ])(
     'keeps the series when its delete is %s',

@@ -2,9 +2,12 @@ export { ErrorPage, type ErrorPageProps } from './errorPage';
 export { GlobalErrorBoundary, type GlobalErrorBoundaryProps } from './globalErrorBoundary';
 export {
   errorPageForStatus,
+  FetchFailedPage,
   HTTP_STATUS_CODES,
+  isFetchFailure,
   MaintenanceError,
   NetworkErrorState,
+  OfflineError,
   openStoreListing,
   RetryableError,
   UnrecoverableError,
@@ -12,6 +15,7 @@ export {
   type ErrorPageActions,
   type ErrorPageReport,
   type ErrorPageKind,
+  type FetchFailedPageProps,
   type NetworkErrorStateProps,
   type RetryableErrorProps,
 } from './networkErrorState';

@@ -1,2 +1,2 @@
-export { lazyComponent, type LazyComponent } from './lazyComponent';
-export { onDemand, type OnDemand } from './onDemand';
+export { lazyComponent, type LazyComponent, type LazyFailure } from './lazyComponent';
+export { onDemand, type LoadState, type OnDemand } from './onDemand';

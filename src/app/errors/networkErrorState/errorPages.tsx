@@ -75,3 +75,15 @@ export function UpdateRequiredError({ onLogout }: Pick<ErrorPageActions, 'onLogo
     </InfoPage>
   );
 }
+
+// While the device is off line: what failed needs the connection back, not a report.
+export function OfflineError({ onRetry }: Pick<ErrorPageActions, 'onRetry'>) {
+  return (
+    <InfoPage>
+      <InfoPage.Illustration variant="warning" />
+      <InfoPage.Title>{translate(Strings.YOU_ARE_OFFLINE)}</InfoPage.Title>
+      <InfoPage.Description>{translate(Strings.CHECK_INTERNET)}</InfoPage.Description>
+      <InfoPage.Button title={translate(Strings.RETRY)} onPress={() => onRetry?.()} />
+    </InfoPage>
+  );
+}

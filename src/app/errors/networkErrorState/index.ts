@@ -1,5 +1,6 @@
 export {
   MaintenanceError,
+  OfflineError,
   RetryableError,
   UnrecoverableError,
   UpdateRequiredError,
@@ -10,3 +11,4 @@ export {
 export { errorPageForStatus, HTTP_STATUS_CODES, type ErrorPageKind } from './httpStatusCodes';
 export { NetworkErrorState, type NetworkErrorStateProps } from './NetworkErrorState';
 export { openStoreListing } from '../../../components/dialogs';
+export { FetchFailedPage, isFetchFailure, type FetchFailedPageProps } from './FetchFailedPage';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { FetchFailedPage, isFetchFailure } from '../../../app/errors';
 import { Strings, translate } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation';
 import { openInAppBrowser } from '../../../app/platform';
@@ -29,17 +30,24 @@ function notFoundDialog({ name, repository }: LicenseEntry) {
 export function License({ navigation, route }: ScreenProps<'LICENSE'>) {
   const { license } = route.params;
   const [text, setText] = useState<string | null | undefined>(license.licenseText);
+  // The texts that could not be fetched show the error page with Retry, which asks again.
+  const [unfetched, setUnfetched] = useState(false);
 
   useEffect(() => {
-    if (license.licenseText !== undefined) return;
+    if (license.licenseText !== undefined || unfetched) return;
     let shown = true;
-    loadLicenseText(license.name)
-      .catch(() => undefined)
-      .then((loaded) => shown && setText(loaded ?? null));
+    loadLicenseText(license.name).then(
+      (loaded) => shown && setText(loaded ?? null),
+      (error: unknown) => {
+        if (!shown) return;
+        if (isFetchFailure(error)) setUnfetched(true);
+        else setText(null);
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [license]);
+  }, [license, unfetched]);
 
   const found = typeof text === 'string' && text.length >= MIN_LICENSE_TEXT_LENGTH;
   const known = text !== undefined;
@@ -49,6 +57,7 @@ export function License({ navigation, route }: ScreenProps<'LICENSE'>) {
     navigation.goBack();
   }, [known, found, license, navigation]);
 
+  if (unfetched) return <FetchFailedPage onRetry={() => setUnfetched(false)} />;
   if (!found) return known ? null : <Loading />;
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>

@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -12,6 +13,7 @@ import { ToastProvider } from '../../../components';
 import { BottomSheetHost } from '../../../components/BottomSheet';
 import type { LicenseEntry } from '../routes';
 import { licenseList } from './licenseList';
+import * as licenseText from './licenseText';
 
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
@@ -81,6 +83,29 @@ describe('a licence', () => {
     expect(screen.getAllByText(entry.name).length).toBeGreaterThan(0);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['off line', false, 'You are offline'],
+    ['on line', true, 'Something went wrong'],
+  ])(
+    'shows the error page in its place when its text cannot be fetched %s, and the text on Retry',
+    async (_, isInternetReachable, title) => {
+      jest.mocked(useNetInfo).mockReturnValue({ isInternetReachable } as ReturnType<typeof useNetInfo>);
+      const unfetched = Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' });
+      const load = jest.spyOn(licenseText, 'loadLicenseText').mockRejectedValueOnce(unfetched);
+      await openLicenses();
+      const entry = licenseList.find((each) => each.name.startsWith('react-native-web@'))!;
+      await openLicense({ name: entry.name, repository: entry.repository });
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      expect(currentRouteName()).toBe(Routes.LICENSE);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText(/Copyright/)).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(alert).not.toHaveBeenCalled();
+      load.mockRestore();
+    },
+  );
 
   it.each<[string, LicenseEntry, string[] | null]>([
     ['a text of 100 characters is shown', { name: 'a@1.0.0', licenseText: text(100) }, null],

@@ -96,7 +96,12 @@ export type FeatureDescriptor = {
   readonly Screens: () => ReactElement;
   readonly moreRow?: MoreRow;
   readonly paths: FeaturePaths;
+  // Fetches the code of the feature's own screens whose code is fetched apart, one after the other in
+  // registration order; settles once each fetch has, and fails when one did.
+  readonly preload: () => Promise<void>;
 };
+
+type Preloadable = { readonly preload?: () => Promise<unknown> };
 
 // The route names are checked against P where the feature declares them; the navigator itself takes any.
 const Stack = createStackNavigator<ParamListBase>();
@@ -140,6 +145,16 @@ export function defineFeature<P extends ParamListBase>(definition: FeatureDefini
     />
   );
 
+  const preload = async () => {
+    let failure: { error: unknown } | undefined;
+    for (const { component } of own) {
+      await (component as Preloadable).preload?.().catch((error: unknown) => {
+        failure ??= { error };
+      });
+    }
+    if (failure) throw failure.error;
+  };
+
   return {
     name,
     tabRoute: route,
@@ -150,5 +165,6 @@ export function defineFeature<P extends ParamListBase>(definition: FeatureDefini
     Screens,
     moreRow,
     paths,
+    preload,
   };
 }

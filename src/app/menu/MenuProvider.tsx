@@ -1,6 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { isFeatureName, useFeatures, type FeatureName, type TabInput } from '../features';
+import {
+  isFeatureName,
+  useFeatures,
+  type FeatureDescriptor,
+  type FeatureName,
+  type TabInput,
+} from '../features';
 import { useTabBarContext } from '../tabBar';
 import { menuFeatures, tabFeatures } from './featureRegistry';
 import { MenuContext, type MenuValue } from './MenuContext';
@@ -20,6 +26,14 @@ export function menuFor(features: readonly string[], input: TabInput): MenuValue
     stackFeatures: beyond.map(({ name }) => name).filter(isFeatureName),
     moreRows: beyond.flatMap(({ moreRow }) => moreRow ?? []),
   };
+}
+
+// The features in the order of the tabs, More among them, then the features the More screen opens, then
+// those the worker's view leaves out: the order in which their screens' code is fetched ahead.
+export function prefetchOrder(features: readonly string[]): readonly FeatureDescriptor[] {
+  const ordered = menuFeatures.filter(({ name }) => features.includes(name));
+  const left = menuFeatures.filter((feature) => !ordered.includes(feature));
+  return [...ordered.slice(0, TAB_FEATURES), moreTab, ...ordered.slice(TAB_FEATURES), ...left];
 }
 
 // Rebuilt when the features or the unread count change, so the Polls tab's badge follows the count.

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { MenuProvider } from '../menu';
 import { useMenu } from '../menu/MenuContext';
+import { useScreenPrefetch } from '../menu/useScreenPrefetch';
 import { useNotificationPermissions } from '../push';
 import { TabBarContextProvider } from '../tabBar';
 import { usePendingLink } from './NavigationRoot';
@@ -28,6 +29,7 @@ function useReturnToLoadedAddress() {
 export function RootStackNavigator() {
   const { navStackScreens } = useMenu();
   useReturnToLoadedAddress();
+  useScreenPrefetch();
   return (
     <RootStack.Navigator
       initialRouteName={ShellRoutes.TAB_STACK}

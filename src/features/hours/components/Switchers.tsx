@@ -1,7 +1,7 @@
 import { Box } from '../../../components/designSystem';
 import type { WorkWeek } from '../graphql';
-import { ContractsSwitch } from './ContractsSwitch';
-import { LocationsSwitch } from './LocationsSwitch';
+import { ContractSwitch } from './ContractSwitch';
+import { LocationSwitch } from './LocationSwitch';
 
 export type SwitchersProps = {
   readonly workWeek: WorkWeek;
@@ -25,13 +25,13 @@ export function Switchers({ workWeek, changeContract, setLocationCursor }: Switc
   return (
     <Box>
       {jobs ? (
-        <ContractsSwitch
+        <ContractSwitch
           workWeek={{ id: workWeek.id, contractEdge: contractEdge ?? null }}
           setContractCursor={changeContract}
         />
       ) : null}
       {contract && locations ? (
-        <LocationsSwitch contract={{ id: contract.id, timecardEdge }} setLocationCursor={setLocationCursor} />
+        <LocationSwitch contract={{ id: contract.id, timecardEdge }} setLocationCursor={setLocationCursor} />
       ) : null}
     </Box>
   );

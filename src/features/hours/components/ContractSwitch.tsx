@@ -5,16 +5,16 @@ import { testIds } from '../../../app/testIds';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { UserOutline } from '../../../components/icons';
 import type { ContractEdge, WorkWeek } from '../graphql';
-import { ContractsSheet } from './ContractsSheet';
+import { ContractSheet } from './ContractSheet';
 import { SwitchRow } from './SwitchRow';
 
-export type ContractsSwitchProps = {
+export type ContractSwitchProps = {
   readonly workWeek: Pick<WorkWeek, 'id'> & { readonly contractEdge: ContractEdge | null };
   readonly setContractCursor: (cursor: string) => void;
 };
 
 // The shown job (none when the week lacks the picked one); pressing it lists the week's jobs.
-export function ContractsSwitch({ workWeek, setContractCursor }: ContractsSwitchProps) {
+export function ContractSwitch({ workWeek, setContractCursor }: ContractSwitchProps) {
   const sheet = useRef<SheetHandle>(null);
   const { contractEdge } = workWeek;
   return (
@@ -26,7 +26,7 @@ export function ContractsSwitch({ workWeek, setContractCursor }: ContractsSwitch
         choice={contractEdge?.contract.description ?? ''}
         onPress={() => sheet.current?.present()}
       />
-      <ContractsSheet
+      <ContractSheet
         modalRef={sheet}
         workWeekId={workWeek.id}
         contractCursor={contractEdge?.cursor ?? null}

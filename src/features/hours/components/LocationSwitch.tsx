@@ -8,13 +8,13 @@ import type { Contract, TimecardEdge } from '../graphql';
 import { LocationSheet } from './LocationSheet';
 import { SwitchRow } from './SwitchRow';
 
-export type LocationsSwitchProps = {
+export type LocationSwitchProps = {
   readonly contract: Pick<Contract, 'id'> & { readonly timecardEdge: TimecardEdge | null };
   readonly setLocationCursor: (cursor: string) => void;
 };
 
 // The shown location (none when the job lacks the picked one); pressing it lists the job's locations in this week.
-export function LocationsSwitch({ contract, setLocationCursor }: LocationsSwitchProps) {
+export function LocationSwitch({ contract, setLocationCursor }: LocationSwitchProps) {
   const sheet = useRef<SheetHandle>(null);
   const { timecardEdge } = contract;
   return (

@@ -8,7 +8,7 @@ import { present } from '../hoursAnswer';
 import { SwitchSheet } from './SwitchSheet';
 import { useQueryOnOpen } from './useQueryOnOpen';
 
-export type ContractsSheetProps = {
+export type ContractSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
   readonly workWeekId: string;
   readonly contractCursor: string | null;
@@ -16,12 +16,12 @@ export type ContractsSheetProps = {
 };
 
 // The week's jobs with all their hours.
-export function ContractsSheet({
+export function ContractSheet({
   modalRef,
   workWeekId,
   contractCursor,
   setContractCursor,
-}: ContractsSheetProps) {
+}: ContractSheetProps) {
   const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(ContractsQuery, { workWeekId });
   const week = data?.workWeek?.__typename === 'WorkerWorkWeek' ? data.workWeek : null;
   const choices = present(week?.contracts.edges).map(({ cursor, contract }) => ({

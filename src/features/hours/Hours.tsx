@@ -13,7 +13,7 @@ import { Box } from '../../components/designSystem';
 import { HeaderComponent, HourItem, HoursEmptyState, Switchers, TotalBlock, WeekTitle } from './components';
 import { changeCursors, initialCursors, pagerFlags } from './cursors';
 import { HoursQuery } from './graphql';
-import { readHoursAnswer, type ShownWeek } from './hoursAnswer';
+import { readHoursAnswer, type ShownWeek } from './readHoursAnswer';
 import { mondayOfIsoWeek } from './isoWeek';
 
 // Where automation finds the pager's two controls.

@@ -4,7 +4,7 @@ import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
 import type { SheetHandle } from '../../../components/BottomSheet';
 import { ContractsQuery } from '../graphql';
-import { present } from '../hoursAnswer';
+import { present } from '../readHoursAnswer';
 import { SwitchSheet } from './SwitchSheet';
 import { useQueryOnOpen } from './useQueryOnOpen';
 

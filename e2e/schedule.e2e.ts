@@ -119,12 +119,14 @@ describe('the schedule week in the browser', () => {
     await row.getByText('Confirm', { exact: true }).click();
     await page.getByText('Shift confirmed', { exact: true }).waitFor();
     await expect(headerTitle(page, 'Shift details').count()).resolves.toBe(0);
+    // The mock stores the confirmation, so the shift is no longer confirmable.
+    await row.getByText('Confirm', { exact: true }).waitFor({ state: 'detached' });
 
     await row.getByText('Order picker', { exact: true }).click();
     await headerTitle(page, 'Shift details').waitFor();
     const details = page.getByTestId('DEPLOYMENT_DETAILS_WorkerCalendarItem:7');
     await expect(details.innerText()).resolves.toMatch(
-      /Tue 17 May\s*08:00 - 16:30\s*Confirm\s*Order picker\s*Havenstad Logistiek B\.V\.\s*Distributiecentrum Noord\s*Published\s*09 May 2022, 14:00\s*Shift notes\s*Report at gate 3/,
+      /^Tue 17 May\s*08:00 - 16:30\s*Order picker\s*Havenstad Logistiek B\.V\.\s*Distributiecentrum Noord\s*Confirmed\s*\d{2} \w+ \d{4}, \d{2}:\d{2}\s*Shift notes\s*Report at gate 3/,
     );
     await page.screenshot({ path: shot('details-en') });
 

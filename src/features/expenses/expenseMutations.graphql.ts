@@ -19,7 +19,7 @@ import type {
   UpdateUnitExpenseVariables,
 } from './expenseMutations.graphql.generated';
 import { ContractErrorFragment } from './fragments/contractError';
-import { ErrorFragment } from './fragments/error';
+import { ErrorMessageFragment } from './fragments/errorMessage';
 import { ExpenseDetailFragment } from './fragments/expenseDetail';
 import { ExpenseProfileErrorFragment } from './fragments/expenseProfileError';
 import { LocationErrorFragment } from './fragments/locationError';
@@ -38,14 +38,14 @@ export const CreateWorkerManualExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...Error
+        ...ErrorMessage
         ...LocationError
         ...ContractError
         ...ExpenseProfileError
       }
     }
   }
-  ${ErrorFragment}
+  ${ErrorMessageFragment}
   ${LocationErrorFragment}
   ${ContractErrorFragment}
   ${ExpenseProfileErrorFragment}
@@ -62,14 +62,14 @@ export const CreateWorkerUnitExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...Error
+        ...ErrorMessage
         ...LocationError
         ...ContractError
         ...ExpenseProfileError
       }
     }
   }
-  ${ErrorFragment}
+  ${ErrorMessageFragment}
   ${LocationErrorFragment}
   ${ContractErrorFragment}
   ${ExpenseProfileErrorFragment}
@@ -86,7 +86,7 @@ export const CreateWorkerTravelExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...Error
+        ...ErrorMessage
         ...LocationError
         ...ContractError
         ...ExpenseProfileError
@@ -94,7 +94,7 @@ export const CreateWorkerTravelExpenseMutation: TypedDocumentNode<
       }
     }
   }
-  ${ErrorFragment}
+  ${ErrorMessageFragment}
   ${LocationErrorFragment}
   ${ContractErrorFragment}
   ${ExpenseProfileErrorFragment}
@@ -123,7 +123,7 @@ export const UpdateManualExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...Error
+        ...ErrorMessage
         ...LocationError
         ...ContractError
         ...ExpenseProfileError
@@ -131,7 +131,7 @@ export const UpdateManualExpenseMutation: TypedDocumentNode<
     }
   }
   ${ExpenseDetailFragment}
-  ${ErrorFragment}
+  ${ErrorMessageFragment}
   ${LocationErrorFragment}
   ${ContractErrorFragment}
   ${ExpenseProfileErrorFragment}
@@ -146,7 +146,7 @@ export const UpdateUnitExpenseMutation: TypedDocumentNode<UpdateUnitExpenseData,
         }
         errors {
           __typename
-          ...Error
+          ...ErrorMessage
           ...LocationError
           ...ContractError
           ...ExpenseProfileError
@@ -154,7 +154,7 @@ export const UpdateUnitExpenseMutation: TypedDocumentNode<UpdateUnitExpenseData,
       }
     }
     ${ExpenseDetailFragment}
-    ${ErrorFragment}
+    ${ErrorMessageFragment}
     ${LocationErrorFragment}
     ${ContractErrorFragment}
     ${ExpenseProfileErrorFragment}
@@ -171,7 +171,7 @@ export const UpdateTravelExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...Error
+        ...ErrorMessage
         ...LocationError
         ...ContractError
         ...ExpenseProfileError
@@ -180,7 +180,7 @@ export const UpdateTravelExpenseMutation: TypedDocumentNode<
     }
   }
   ${ExpenseDetailFragment}
-  ${ErrorFragment}
+  ${ErrorMessageFragment}
   ${LocationErrorFragment}
   ${ContractErrorFragment}
   ${ExpenseProfileErrorFragment}

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ErrorFragment } from './fragments/error';
+import { ErrorMessageFragment } from './fragments/errorMessage';
 import { NoRouteErrorFragment } from './fragments/noRouteError';
 import type {
   AddressesData,
@@ -99,10 +99,10 @@ export const RouteQuery: TypedDocumentNode<RouteData, RouteVariables> = gql`
           mimetype
         }
       }
-      ...Error
+      ...ErrorMessage
       ...NoRouteError
     }
   }
-  ${ErrorFragment}
+  ${ErrorMessageFragment}
   ${NoRouteErrorFragment}
 `;

@@ -16,6 +16,8 @@ const LANGUAGES = [
     views: 'Schedule / Availability',
     times: ['In 09:00', 'Out 15:00', 'Break from 12:00', 'Break until 12:30'],
     fields: ['Amount', 'Total distance'],
+    save: 'Save',
+    loading: 'Loading',
   },
   {
     locale: 'nl-NL',
@@ -29,6 +31,8 @@ const LANGUAGES = [
     views: 'Rooster / Beschikbaarheid',
     times: ['In 09:00', 'Uit 15:00', 'Pauze van 12:00', 'Pauze tot 12:30'],
     fields: ['Bedrag', 'Totale afstand'],
+    save: 'Opslaan',
+    loading: 'Laden',
   },
 ];
 
@@ -139,5 +143,25 @@ describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
       ).resolves.toBe(false);
     }
     await context.close();
+  });
+
+  it('names the spinner of a credit’s adjustments, and the header’s Save is a button without a heading', async () => {
+    const { context, page } = await signedIn(texts.locale);
+    await page.getByTestId('MORE_TAB').click();
+    await page.getByTestId('LIST_ITEM_CREDITS').click();
+    await page.getByTestId('CREDITS_OVERVIEW_ITEM_WorkerCredit:1').click();
+    await page.getByRole('progressbar', { name: texts.loading, exact: true }).first().waitFor();
+    await context.close();
+
+    const form = await signedIn(texts.locale);
+    const { page: formPage } = form;
+    await formPage.getByTestId('ABSENCE_REQUESTS_TAB').click();
+    await formPage.getByTestId('ABSENCE_REQUEST_CREATE').click();
+    await formPage.getByTestId('ABSENCE_CREATE_SCREEN').waitFor();
+    const save = formPage.getByTestId('FORM_SAVE_BUTTON');
+    await expect(save.getAttribute('role')).resolves.toBe('button');
+    await button(formPage, texts.save).waitFor();
+    await expect(save.getByRole('heading').count()).resolves.toBe(0);
+    await form.context.close();
   });
 });

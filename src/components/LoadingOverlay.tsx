@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Strings, translate } from '../app/i18n';
 import { Palette } from '../theme';
 import { SCRIM } from './scrim';
 
@@ -10,7 +11,13 @@ export function LoadingOverlay({ isVisible = false }: Props) {
   if (!isVisible) return null;
   return (
     <View style={styles.overlay} testID="LOADING_OVERLAY" accessibilityState={{ busy: true }}>
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={Palette.white} />
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={translate(Strings.LOADING)}
+        size="large"
+        color={Palette.white}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { Strings, translate } from '../../app/i18n';
 import { testIds } from '../../app/testIds';
-import { Palette } from '../../theme';
-import { DsHeading } from '../designSystem/DsHeading';
+import { createKitComponent, Palette } from '../../theme';
+import { roleSx } from '../designSystem/textRoles';
 import type { FormErrors } from '../form/errors';
 import { Pressable } from '../primitives/Pressable';
 
@@ -14,6 +14,9 @@ export type SaveButtonProps = {
   readonly onValidationError?: (errors: FormErrors) => void;
 };
 
+// The look of a small heading, but no heading: it is the button's label.
+const Label = createKitComponent(Text, { baseStyle: { ...roleSx('heading.5'), color: 'primary.default' } });
+
 const hasMembers = (errors: FormErrors | void): errors is FormErrors =>
   !!errors && Object.keys(errors).length > 0;
 
@@ -21,7 +24,13 @@ const hasMembers = (errors: FormErrors | void): errors is FormErrors =>
 export function SaveButton({ loading, onSubmit, onValidationError }: SaveButtonProps) {
   if (loading)
     return (
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="small" color={Palette.Grey7} />
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={translate(Strings.LOADING)}
+        size="small"
+        color={Palette.Grey7}
+      />
     );
   const press = async () => {
     const found = await onSubmit();
@@ -37,9 +46,7 @@ export function SaveButton({ loading, onSubmit, onValidationError }: SaveButtonP
         press().catch(() => undefined);
       }}
     >
-      <DsHeading level={5} sx={{ color: 'primary.default' }}>
-        {translate(Strings.SAVE)}
-      </DsHeading>
+      <Label>{translate(Strings.SAVE)}</Label>
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { Strings, translate } from '../../app/i18n';
+
 import { createKitComponent, useColor, type Sx } from '../../theme';
 import { DsLabel } from './DsLabel';
 
@@ -39,7 +41,7 @@ export function Avatar({ src, size = 'md', loading = false, testID, children }: 
       )}
       {loading ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={spinner} />
+          <ActivityIndicator color={spinner} accessibilityLabel={translate(Strings.LOADING)} />
         </View>
       ) : null}
     </Circle>

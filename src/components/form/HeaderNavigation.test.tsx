@@ -185,6 +185,18 @@ it('asks again on the system back once a save ended without closing the screen',
 });
 
 describe('the header Save button', () => {
+  it('is a button named Save with no heading inside, and a named spinner while the save runs', async () => {
+    let finish = () => undefined as void;
+    renderEditor({ onSubmit: () => new Promise<void>((resolve) => (finish = resolve)) });
+    await change('fine');
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save.props.testID).toBe(testIds.FORM_SAVE_BUTTON);
+    expect(screen.queryAllByRole('header', { name: 'Save' })).toHaveLength(0);
+    fireEvent.press(save);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => finish());
+  });
+
   it('validates at the press: alerts with that validation and does not submit', async () => {
     const onSubmit = jest.fn();
     renderEditor({ onSubmit });

@@ -1,11 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Strings, translate } from '../../app/i18n';
 import { Palette } from '../../theme';
 
 export function Loading() {
   return (
     <View style={styles.fill} accessibilityState={{ busy: true }}>
-      <ActivityIndicator accessible accessibilityRole="progressbar" color={Palette.Grey7} />
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={translate(Strings.LOADING)}
+        color={Palette.Grey7}
+      />
     </View>
   );
 }

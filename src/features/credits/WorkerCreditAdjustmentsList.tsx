@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { NetworkErrorState } from '../../app/errors';
+import { Strings, translate } from '../../app/i18n';
 import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { Divider, EmptyableContent, LoadingState } from '../../components';
 import { Box } from '../../components/designSystem';
@@ -65,7 +66,12 @@ export function WorkerCreditAdjustmentsList({ navigation, route }: ScreenProps<'
                     )}
                     ItemSeparatorComponent={Divider}
                     ListFooterComponent={
-                      pageInfo?.hasNextPage ? <ActivityIndicator style={styles.more} /> : null
+                      pageInfo?.hasNextPage ? (
+                        <ActivityIndicator
+                          style={styles.more}
+                          accessibilityLabel={translate(Strings.LOADING)}
+                        />
+                      ) : null
                     }
                     onEndReachedThreshold={0.2}
                     onEndReached={nextPageOf(pageInfo, fetchMore)}

@@ -170,6 +170,8 @@ describe('the adjustments of a credit', () => {
     expect(texts(testIds.CREDITS_ADJUSTMENT_LIST_ITEM(adjustment(27)))).toEqual(['30-04-2022', '+6:40h']);
     expect(screen.getByText('109:10h')).toBeTruthy();
     expect(spinners()).toEqual([10]);
+    // The spinner at the list's foot is named for a screen reader.
+    expect(within(adjustmentsList()).getAllByLabelText('Loading')).toHaveLength(1);
 
     const [first] = requestsOf(operations, 'WorkerCreditAdjustments');
     expect(first).toEqual({ workerCreditId: HOLIDAY_HOURS, first: 20 });

@@ -238,6 +238,7 @@ export const en = {
   LICENSE: 'License',
   LICENSES: 'Licenses',
   LICENSE_NOT_FOUND: 'The original copy of the license could not be retrieved.',
+  LOADING: 'Loading',
   LOCATION: 'Location',
   LOCATION_PICKER_TITLE: 'Choose a location',
   LOCATION_SWITCH_TITLE: 'Switch location',

@@ -240,6 +240,7 @@ export const nl: StringTable = {
   LICENSE: 'Licentie',
   LICENSES: 'Licenties',
   LICENSE_NOT_FOUND: 'Het origineel van de licentie kon niet worden opgehaald.',
+  LOADING: 'Laden',
   LOCATION: 'Locatie',
   LOCATION_PICKER_TITLE: 'Kies een locatie',
   LOCATION_SWITCH_TITLE: 'Wissel locatie',

@@ -5,9 +5,9 @@ import { nl } from './nl';
 const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []) : []);
 
 describe('string tables', () => {
-  it('hold the same 414 keys, and Strings maps each to its own name', () => {
+  it('hold the same 415 keys, and Strings maps each to its own name', () => {
     const keys = Object.keys(en).sort();
-    expect(keys).toHaveLength(414);
+    expect(keys).toHaveLength(415);
     expect(Object.keys(nl).sort()).toEqual(keys);
     expect(Object.entries(Strings).every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(Strings).sort()).toEqual(keys);

@@ -24,7 +24,12 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
       }}
     >
       {refreshing ? (
-        <ActivityIndicator accessibilityRole="progressbar" size="small" color={color} />
+        <ActivityIndicator
+          accessibilityRole="progressbar"
+          accessibilityLabel={translate(Strings.LOADING)}
+          size="small"
+          color={color}
+        />
       ) : (
         <Refresh size="medium" color={color} />
       )}

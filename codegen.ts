@@ -17,7 +17,8 @@ const scalars = Object.fromEntries(
   ].map((name) => [name, 'string']),
 );
 
-// Result and variable types of the GraphQL documents, written by `npm run codegen` (scripts/codegen.mjs).
+// Result and variable types of the GraphQL documents and the cache's table of abstract types, written by
+// `npm run codegen` (scripts/codegen.mjs).
 // The schema's inputs and enums go to one shared file; each documents file gets its own types beside it, so
 // that features regenerate without touching each other's output.
 const config: CodegenConfig = {
@@ -31,6 +32,12 @@ const config: CodegenConfig = {
   ],
   config: { scalars, strictScalars: true, enumsAsTypes: true, useTypeImports: true },
   generates: {
+    // Every abstract type with its member object types, the cache's possibleTypes: fragments on interfaces and
+    // unions then match the objects of the answers.
+    'src/app/graphql/possibleTypes.generated.ts': {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3 },
+    },
     'src/app/graphql/schemaTypes.generated.ts': {
       plugins: ['typescript'],
       config: { onlyOperationTypes: true },

@@ -9,7 +9,7 @@ import {
   type GraphQLObjectType,
 } from 'graphql';
 
-import { abstractTypeMap } from '../app/graphql/abstractTypeMap';
+import abstractTypes from '../app/graphql/possibleTypes.generated';
 import { schema, schemaText } from './schema';
 import { builtSchema } from './testing/validateDocument';
 
@@ -74,11 +74,7 @@ describe('schema text', () => {
     const sorted = (map: Record<string, string[]>) =>
       Object.fromEntries(Object.entries(map).map(([name, members]) => [name, [...members].sort()]));
     expect(Object.keys(abstract)).toHaveLength(49);
-    expect(sorted(abstract)).toEqual(sorted(abstractTypeMap));
-    // Unions keep the member order of the table.
-    for (const type of declared.filter(isUnionType)) {
-      expect([type.name, abstract[type.name]]).toEqual([type.name, abstractTypeMap[type.name]]);
-    }
+    expect(sorted(abstract)).toEqual(sorted(abstractTypes.possibleTypes));
   });
 });
 

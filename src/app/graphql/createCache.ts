@@ -1,6 +1,6 @@
 import { InMemoryCache, type TypePolicies } from '@apollo/client';
 
-import { abstractTypeMap } from './abstractTypeMap';
+import abstractTypes from './possibleTypes.generated';
 import { wrappedRelayStylePagination } from './wrappedRelayStylePagination';
 
 const paged = wrappedRelayStylePagination;
@@ -42,5 +42,5 @@ function dataIdFromObject(object: Readonly<Record<string, unknown>>): string | u
 }
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes: abstractTypeMap, typePolicies, dataIdFromObject });
+  return new InMemoryCache({ possibleTypes: abstractTypes.possibleTypes, typePolicies, dataIdFromObject });
 }

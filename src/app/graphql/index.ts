@@ -1,4 +1,3 @@
-export { abstractTypeMap } from './abstractTypeMap';
 export { createCache } from './createCache';
 export { GraphQLClientProvider } from './GraphQLClientProvider';
 export { wrappedRelayStylePagination } from './wrappedRelayStylePagination';

@@ -1,14 +1,11 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { appConstants } from '../../app/config';
-import { NetworkErrorState } from '../../app/errors';
+import { PagedListState, pagedListProps, usePagedQuery } from '../../app/graphql';
 import { usePerspectives } from '../../app/perspectives';
 import { useTabBarContext } from '../../app/tabBar';
 import { useHeaderRefresh, type ScreenProps } from '../../app/navigation';
-import { EmptyableContent, LoadingState } from '../../components';
 import { Box } from '../../components/designSystem';
 import { PollItem } from './components/PollItem';
 import { PollListQuery } from './graphql';
@@ -20,55 +17,36 @@ const { pageSize } = appConstants.pagination;
 export function PollList({ navigation }: ScreenProps<'POLLS'>) {
   const { perspective } = usePerspectives();
   const { setUnreadPollCount } = useTabBarContext();
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(PollListQuery, {
+  const list = usePagedQuery(PollListQuery, {
     variables: { perspectiveId: perspective?.id ?? '', first: pageSize, fetchMore: false },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     skip: !perspective,
+    read: (data) => {
+      const { polls, unreadCount, pageInfo } = pollOverview(data);
+      return { held: data?.node, rows: polls, pageInfo, unreadCount };
+    },
+    // A further page adds answered polls only; the unanswered ones came whole with the first.
+    pageVariables: { fetchMore: true },
   });
-  const { polls, unreadCount, pageInfo } = pollOverview(data);
-  const count = unreadCount ?? 0;
+  const count = list.unreadCount ?? 0;
 
   useEffect(() => setUnreadPollCount(count), [count, setUnreadPollCount]);
-
-  const retry = () => void refetch().catch(() => undefined);
-  useHeaderRefresh(navigation, networkStatus === NetworkStatus.refetch, retry);
-  // A failed page leaves the held rows as they are.
-  const nextPage = () => {
-    if (!pageInfo.hasNextPage) return;
-    fetchMore({ variables: { first: pageSize, after: pageInfo.endCursor, fetchMore: true } }).catch(
-      () => undefined,
-    );
-  };
+  useHeaderRefresh(navigation, list.refreshing, list.refresh);
 
   return (
     <Box sx={{ flex: 1, bg: 'bg.default' }}>
-      <LoadingState loading={loading} content={data?.node}>
+      <PagedListState list={list}>
         {() => (
-          <NetworkErrorState networkError={error} onRetry={retry}>
-            {() => (
-              <EmptyableContent content={polls}>
-                {() => (
-                  <FlatList
-                    data={polls}
-                    keyExtractor={(poll) => poll.id}
-                    renderItem={({ item }) => <PollItem poll={item} />}
-                    contentContainerStyle={{ paddingBottom: 16 }}
-                    onEndReachedThreshold={0.2}
-                    onEndReached={nextPage}
-                    refreshControl={
-                      <RefreshControl
-                        refreshing={networkStatus === NetworkStatus.refetch}
-                        onRefresh={retry}
-                      />
-                    }
-                  />
-                )}
-              </EmptyableContent>
-            )}
-          </NetworkErrorState>
+          <FlatList
+            data={list.rows}
+            keyExtractor={(poll) => poll.id}
+            renderItem={({ item }) => <PollItem poll={item} />}
+            contentContainerStyle={{ paddingBottom: 16 }}
+            {...pagedListProps(list)}
+          />
         )}
-      </LoadingState>
+      </PagedListState>
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import { DateHolder } from '../../components/DateSwitcher';
 import { Box } from '../../components/designSystem';
 import { ActionButton, ScheduleItem, SectionFooter, Switcher } from './components';
 import { WeekScheduleQuery, type CalendarEdge, type WeekPerspective } from './graphql';
-import { itemsByDate } from './week/calendarItems';
+import { itemsByDate, type ScheduleView } from './week/calendarItems';
 import { scheduleStartDate } from './week/startDate';
 
 const initialDate = () => scheduleStartDate(config.useMock);
@@ -23,7 +23,7 @@ const INITIAL_ROWS = 14;
 
 export function Schedule({ navigation }: ScreenProps<'SCHEDULE'>) {
   const [date, setDate] = useState(initialDate);
-  const [selected, setSelected] = useState(() => translate(Strings.SCHEDULE));
+  const [view, setView] = useState<ScheduleView>('schedule');
   const { perspective } = usePerspectives();
   const period = getWeekPeriodForDate(date);
 
@@ -36,19 +36,21 @@ export function Schedule({ navigation }: ScreenProps<'SCHEDULE'>) {
 
   // The same switch element at every change, so the header keeps its one mounted instance.
   useLayoutEffect(() => {
+    const scheduleText = translate(Strings.SCHEDULE);
+    const availabilityText = translate(Strings.AVAILABILITY);
     const options: HeaderOptions = {
       titleReplacement: (
         <TextSwitch
           testID={testIds.SCHEDULE_VIEW_SWITCHER}
-          leftText={translate(Strings.SCHEDULE)}
-          rightText={translate(Strings.AVAILABILITY)}
-          selected={selected}
-          setSelected={setSelected}
+          leftText={scheduleText}
+          rightText={availabilityText}
+          selected={view === 'schedule' ? scheduleText : availabilityText}
+          setSelected={(text) => setView(text === scheduleText ? 'schedule' : 'availability')}
         />
       ),
     };
     navigation.setOptions(options);
-  }, [navigation, selected]);
+  }, [navigation, view]);
 
   const answered = data?.perspective ?? null;
   const weekPerspective = answered?.__typename === 'WorkerPerspective' ? answered : null;
@@ -68,7 +70,7 @@ export function Schedule({ navigation }: ScreenProps<'SCHEDULE'>) {
                     <Week
                       perspective={weekPerspective}
                       date={date}
-                      selected={selected}
+                      view={view}
                       loading={loading}
                       onRefresh={retry}
                       navigation={navigation}
@@ -87,16 +89,16 @@ export function Schedule({ navigation }: ScreenProps<'SCHEDULE'>) {
 type WeekProps = {
   readonly perspective: WeekPerspective;
   readonly date: string;
-  readonly selected: string;
+  readonly view: ScheduleView;
   readonly loading: boolean;
   readonly onRefresh: () => void;
   readonly navigation: ScreenProps<'SCHEDULE'>['navigation'];
 };
 
-function Week({ perspective, date, selected, loading, onRefresh, navigation }: WeekProps) {
+function Week({ perspective, date, view, loading, onRefresh, navigation }: WeekProps) {
   const calendar =
     perspective.schedule.__typename === 'WorkerCalendarItemConnection' ? perspective.schedule : null;
-  const sections = itemsByDate<CalendarEdge>(getWeekDays(date) ?? [], selected, calendar?.edges);
+  const sections = itemsByDate<CalendarEdge>(getWeekDays(date) ?? [], view, calendar?.edges);
   return (
     <>
       <SectionList
@@ -108,7 +110,7 @@ function Week({ perspective, date, selected, loading, onRefresh, navigation }: W
         renderSectionHeader={({ section }) => (
           <SubHeader>{dateLibrary(section.title, 'YYYY-MM-DD').format('dddd DD MMMM')}</SubHeader>
         )}
-        renderSectionFooter={({ section }) => <SectionFooter section={section} activeTab={selected} />}
+        renderSectionFooter={({ section }) => <SectionFooter section={section} view={view} />}
         renderItem={({ item, section }) => <ScheduleItem item={item} section={section} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         // Keeps the last day clear of the action button.

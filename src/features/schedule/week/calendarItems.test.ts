@@ -1,4 +1,4 @@
-import { dateLibrary, setI18nConfig, translate, Strings } from '../../../app/i18n';
+import { dateLibrary, setI18nConfig } from '../../../app/i18n';
 import { getWeekDays } from '../../../app/dates';
 import {
   availabilityFilter,
@@ -6,6 +6,7 @@ import {
   overlaps,
   scheduleFilter,
   type CalendarEdgeLike,
+  type ScheduleView,
 } from './calendarItems';
 
 // Run under Europe/Amsterdam and once more under America/New_York: every text is written in the zone's own
@@ -25,9 +26,11 @@ const WEEK = getWeekDays('2022-05-16') ?? [];
 beforeAll(() => setI18nConfig());
 
 // The cursors listed under each day, Monday first.
-function listed(edges: (CalendarEdgeLike | null | undefined)[] | null | undefined, side = 'SCHEDULE') {
-  const selected = translate(side === 'SCHEDULE' ? Strings.SCHEDULE : Strings.AVAILABILITY);
-  return itemsByDate(WEEK, selected, edges).map((section) => section.data.map(({ cursor }) => cursor));
+function listed(
+  edges: (CalendarEdgeLike | null | undefined)[] | null | undefined,
+  view: ScheduleView = 'schedule',
+) {
+  return itemsByDate(WEEK, view, edges).map((section) => section.data.map(({ cursor }) => cursor));
 }
 
 const empty: string[][] = [[], [], [], [], [], [], []];
@@ -35,7 +38,7 @@ const on = (days: Record<number, string[]>) => empty.map((none, index) => days[i
 
 describe('itemsByDate', () => {
   it('always gives the seven days of the week, Monday first', () => {
-    const sections = itemsByDate(WEEK, translate(Strings.SCHEDULE), undefined);
+    const sections = itemsByDate(WEEK, 'schedule', undefined);
     expect(sections.map(({ title }) => title)).toEqual([
       '2022-05-16',
       '2022-05-17',
@@ -47,30 +50,30 @@ describe('itemsByDate', () => {
     ]);
   });
 
-  it.each<[string, (CalendarEdgeLike | null | undefined)[] | null, string, string[][]]>([
-    ['no edges at all', null, 'SCHEDULE', empty],
+  it.each<[string, (CalendarEdgeLike | null | undefined)[] | null, ScheduleView, string[][]]>([
+    ['no edges at all', null, 'schedule', empty],
     [
       'missing entries and edges without a node',
       [null, undefined, { cursor: 'x', node: null }],
-      'SCHEDULE',
+      'schedule',
       empty,
     ],
     [
       'a night shift under both of its days',
       [shift('night', '2022-05-16T22:00', '2022-05-17T06:00')],
-      'SCHEDULE',
+      'schedule',
       on({ 0: ['night'], 1: ['night'] }),
     ],
     [
       'a stop at midnight not under the next day',
       [shift('late', '2022-05-16T18:00', '2022-05-17T00:00')],
-      'SCHEDULE',
+      'schedule',
       on({ 0: ['late'] }),
     ],
     [
       'a start at midnight not under the previous day',
       [shift('early', '2022-05-17T00:00', '2022-05-17T08:00')],
-      'SCHEDULE',
+      'schedule',
       on({ 1: ['early'] }),
     ],
     [
@@ -79,7 +82,7 @@ describe('itemsByDate', () => {
         shift('long', '2022-05-16T22:00', '2022-05-18T06:00'),
         edge('day', 'WorkerSickReport', local('2022-05-17T00:00'), local('2022-05-18T00:00')),
       ],
-      'SCHEDULE',
+      'schedule',
       on({ 0: ['long'], 1: ['long', 'day'], 2: ['long'] }),
     ],
     [
@@ -89,7 +92,7 @@ describe('itemsByDate', () => {
         shift('a', '2022-05-16T09:00', '2022-05-16T12:00'),
         shift('first', '2022-05-16T08:00', '2022-05-16T20:00'),
       ],
-      'SCHEDULE',
+      'schedule',
       on({ 0: ['first', 'b', 'a'] }),
     ],
     [
@@ -99,7 +102,7 @@ describe('itemsByDate', () => {
         edge('eight', 'WorkerDeployment', utc('2022-05-16T08:00'), utc('2022-05-16T10:00')),
         edge('ten', 'WorkerDeployment', utc('2022-05-16T10:00'), utc('2022-05-16T11:00')),
       ],
-      'SCHEDULE',
+      'schedule',
       on({ 0: ['eight', 'nine', 'ten'] }),
     ],
     [
@@ -117,7 +120,7 @@ describe('itemsByDate', () => {
         edge('free', 'WorkerAvailabilityOccurrence', local('2022-05-18T12:00'), local('2022-05-18T13:00')),
         edge('busy', 'WorkerUnavailabilityOccurrence', local('2022-05-18T13:00'), local('2022-05-18T14:00')),
       ],
-      'SCHEDULE',
+      'schedule',
       on({ 2: ['shift', 'absence', 'sick', 'other'] }),
     ],
     [
@@ -128,7 +131,7 @@ describe('itemsByDate', () => {
         edge('other', 'WorkerTraining', local('2022-05-18T11:00'), local('2022-05-18T12:00')),
         edge('busy', 'WorkerUnavailabilityOccurrence', local('2022-05-18T10:00'), local('2022-05-18T14:00')),
       ],
-      'AVAILABILITY',
+      'availability',
       on({ 2: ['busy', 'free'] }),
     ],
     [
@@ -138,11 +141,11 @@ describe('itemsByDate', () => {
         shift('after', '2022-05-23T00:00', '2022-05-23T08:00'),
         edge('broken', 'WorkerDeployment', 'soon', local('2022-05-16T10:00')),
       ],
-      'SCHEDULE',
+      'schedule',
       empty,
     ],
-  ])('%s', (_, edges, side, expected) => {
-    expect(listed(edges, side)).toEqual(expected);
+  ])('%s', (_, edges, view, expected) => {
+    expect(listed(edges, view)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { dateLibrary, Strings, translate, type Dayjs } from '../../../app/i18n';
+import { dateLibrary, type Dayjs } from '../../../app/i18n';
 
 // What the week's grouping reads of a calendar item; the answer's own types carry more.
 export type CalendarNodeLike = {
@@ -41,7 +41,8 @@ export function overlaps(day: Dayjs, node: CalendarNodeLike): boolean {
   return start.isBefore(day.endOf('day')) && stop.isAfter(day.startOf('day'));
 }
 
-export const isScheduleSide = (selected: string) => selected === translate(Strings.SCHEDULE);
+// Which side of the schedule's switch is shown.
+export type ScheduleView = 'schedule' | 'availability';
 
 const startOf = (edge: WithNode<CalendarEdgeLike>) => instant(edge.node.period.start)?.valueOf() ?? 0;
 
@@ -49,11 +50,10 @@ const startOf = (edge: WithNode<CalendarEdgeLike>) => instant(edge.node.period.s
 // ordered by the instant they start, not by the text: servers write offsets differently ("Z", "+02:00").
 export function itemsByDate<E extends CalendarEdgeLike>(
   days: readonly string[],
-  // The side switch's text: the schedule side exactly when it is the text of "Schedule".
-  selected: string,
+  view: ScheduleView,
   edges: readonly (E | null | undefined)[] | null | undefined,
 ): DaySection<E>[] {
-  const filter = isScheduleSide(selected) ? scheduleFilter : availabilityFilter;
+  const filter = view === 'schedule' ? scheduleFilter : availabilityFilter;
   const kept = (edges ?? []).filter((edge): edge is WithNode<E> => !!edge && filter(edge));
   return days.map((title) => {
     const day = dateLibrary(title, 'YYYY-MM-DD');

@@ -11,3 +11,5 @@ export { BottomSheetHost } from './BottomSheetHost';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { useDebouncedSearch, type DebouncedSearch, type DebouncedSearchOptions } from './useDebouncedSearch';
 export { SheetList } from './SheetList';
+export { ChoiceSheet, type ChoiceSheetProps, type SheetChoice } from './ChoiceSheet';
+export { useQueryOnOpen } from './useQueryOnOpen';

@@ -1,13 +1,10 @@
 import { useRef } from 'react';
 
 import { testIds } from '../../../app/testIds';
-import type { SheetHandle } from '../../../components/BottomSheet';
-import { DsHeading } from '../../../components/designSystem';
+import { ChoiceSheet, type SheetHandle, useQueryOnOpen } from '../../../components/BottomSheet';
 import { ExpenseContractsQuery } from '../cascade.graphql';
 import type { ContractEdge } from './cascade';
 import { CascadeRow } from './CascadeRow';
-import { PickerSheet } from './PickerSheet';
-import { useSheetQuery } from './useSheetQuery';
 
 export type ContractFieldProps = {
   readonly perspectiveId: string;
@@ -18,14 +15,14 @@ export type ContractFieldProps = {
 
 export function ContractField({ perspectiveId, contractEdge, setCursor, label }: ContractFieldProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { data, refreshing, onChange, refresh } = useSheetQuery(ExpenseContractsQuery, { perspectiveId });
+  const { data, refreshing, onChange, refresh } = useQueryOnOpen(ExpenseContractsQuery, { perspectiveId });
   const perspective = data?.perspective?.__typename === 'WorkerPerspective' ? data.perspective : null;
   const contracts =
     perspective?.contracts.__typename === 'WorkerContractConnection' ? perspective.contracts : null;
   const choices = (contracts?.edges ?? []).map(({ cursor, node }) => ({
     cursor,
     title: node.organisation.name,
-    subTitle: node.description,
+    subTitle: node.description || undefined,
   }));
   return (
     <>
@@ -35,16 +32,17 @@ export function ContractField({ perspectiveId, contractEdge, setCursor, label }:
         text={contractEdge.node.description}
         onPress={() => sheet.current?.present()}
       />
-      <PickerSheet
+      <ChoiceSheet
         modalRef={sheet}
-        heading={<DsHeading level={4}>{label}</DsHeading>}
+        heading={label}
         choices={choices}
-        cursor={contractEdge.cursor}
-        setCursor={setCursor}
+        selectedCursor={contractEdge.cursor}
+        onPick={setCursor}
         itemTestID={testIds.EXPENSE_FORM_CONTRACT_ITEM}
         onChange={onChange}
         refreshing={refreshing}
         onRefresh={refresh}
+        subTitleEllipsis="head"
       />
     </>
   );

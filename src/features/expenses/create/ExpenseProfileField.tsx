@@ -1,13 +1,10 @@
 import { useRef } from 'react';
 
 import { testIds } from '../../../app/testIds';
-import { Heading } from '../../../components';
-import type { SheetHandle } from '../../../components/BottomSheet';
+import { ChoiceSheet, type SheetHandle, useQueryOnOpen } from '../../../components/BottomSheet';
 import { ExpenseProfilesQuery } from '../cascade.graphql';
 import type { ExpenseProfileEdge } from './cascade';
 import { CascadeRow } from './CascadeRow';
-import { PickerSheet } from './PickerSheet';
-import { useSheetQuery } from './useSheetQuery';
 
 export type ExpenseProfileFieldProps = {
   readonly locationId: string;
@@ -23,7 +20,7 @@ export function ExpenseProfileField({
   label,
 }: ExpenseProfileFieldProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { data, refreshing, onChange, refresh } = useSheetQuery(ExpenseProfilesQuery, { locationId });
+  const { data, refreshing, onChange, refresh } = useQueryOnOpen(ExpenseProfilesQuery, { locationId });
   const location = data?.location?.__typename === 'WorkerContractLocation' ? data.location : null;
   const choices = (location?.expenseProfiles.edges ?? []).map(({ cursor, node }) => ({
     cursor,
@@ -37,12 +34,12 @@ export function ExpenseProfileField({
         text={expenseProfileEdge.node.name}
         onPress={() => sheet.current?.present()}
       />
-      <PickerSheet
+      <ChoiceSheet
         modalRef={sheet}
-        heading={<Heading level={4}>{label}</Heading>}
+        heading={label}
         choices={choices}
-        cursor={expenseProfileEdge.cursor}
-        setCursor={setCursor}
+        selectedCursor={expenseProfileEdge.cursor}
+        onPick={setCursor}
         itemTestID={testIds.EXPENSE_FORM_PROFILE_ITEM}
         onChange={onChange}
         refreshing={refreshing}

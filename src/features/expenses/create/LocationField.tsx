@@ -1,13 +1,10 @@
 import { useRef } from 'react';
 
 import { testIds } from '../../../app/testIds';
-import { Heading } from '../../../components';
-import type { SheetHandle } from '../../../components/BottomSheet';
+import { ChoiceSheet, type SheetHandle, useQueryOnOpen } from '../../../components/BottomSheet';
 import { ExpenseLocationsQuery } from '../cascade.graphql';
 import type { LocationEdge } from './cascade';
 import { CascadeRow } from './CascadeRow';
-import { PickerSheet } from './PickerSheet';
-import { useSheetQuery } from './useSheetQuery';
 
 export type LocationFieldProps = {
   readonly contractId: string;
@@ -18,12 +15,12 @@ export type LocationFieldProps = {
 
 export function LocationField({ contractId, locationEdge, setCursor, label }: LocationFieldProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { data, refreshing, onChange, refresh } = useSheetQuery(ExpenseLocationsQuery, { contractId });
+  const { data, refreshing, onChange, refresh } = useQueryOnOpen(ExpenseLocationsQuery, { contractId });
   const contract = data?.contract?.__typename === 'WorkerContract' ? data.contract : null;
   const choices = (contract?.locations.edges ?? []).map(({ cursor, node }) => ({
     cursor,
     title: node.name,
-    subTitle: node.path,
+    subTitle: node.path || undefined,
   }));
   return (
     <>
@@ -33,16 +30,17 @@ export function LocationField({ contractId, locationEdge, setCursor, label }: Lo
         text={locationEdge.node.name}
         onPress={() => sheet.current?.present()}
       />
-      <PickerSheet
+      <ChoiceSheet
         modalRef={sheet}
-        heading={<Heading level={4}>{label}</Heading>}
+        heading={label}
         choices={choices}
-        cursor={locationEdge.cursor}
-        setCursor={setCursor}
+        selectedCursor={locationEdge.cursor}
+        onPick={setCursor}
         itemTestID={testIds.EXPENSE_FORM_LOCATION_ITEM}
         onChange={onChange}
         refreshing={refreshing}
         onRefresh={refresh}
+        subTitleEllipsis="head"
       />
     </>
   );

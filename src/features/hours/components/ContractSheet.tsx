@@ -2,11 +2,10 @@ import type { RefObject } from 'react';
 
 import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
-import type { SheetHandle } from '../../../components/BottomSheet';
+import { testIds } from '../../../app/testIds';
+import { ChoiceSheet, type SheetHandle, useQueryOnOpen } from '../../../components/BottomSheet';
 import { ContractsQuery } from '../graphql';
 import { present } from '../readHoursAnswer';
-import { SwitchSheet } from './SwitchSheet';
-import { useQueryOnOpen } from './useQueryOnOpen';
 
 export type ContractSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
@@ -22,7 +21,11 @@ export function ContractSheet({
   contractCursor,
   setContractCursor,
 }: ContractSheetProps) {
-  const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(ContractsQuery, { workWeekId });
+  const { data, refreshing, onChange, refresh } = useQueryOnOpen(
+    ContractsQuery,
+    { workWeekId },
+    'cache-and-network',
+  );
   const week = data?.workWeek?.__typename === 'WorkerWorkWeek' ? data.workWeek : null;
   const choices = present(week?.contracts.edges).map(({ cursor, contract }) => ({
     cursor,
@@ -31,13 +34,15 @@ export function ContractSheet({
     description: formatDuration(contract.timecards.totalHours, HOUR_NOTATION),
   }));
   return (
-    <SwitchSheet
+    <ChoiceSheet
       modalRef={modalRef}
       heading={translate(Strings.SELECT_JOB)}
       choices={choices}
       selectedCursor={contractCursor}
       onPick={setContractCursor}
-      onChange={fetchOnOpen}
+      itemTestID={testIds.HOURS_SWITCHER_ITEM}
+      onChange={onChange}
+      unselectedMark="chevron"
       refreshing={refreshing}
       onRefresh={refresh}
     />

@@ -2,11 +2,10 @@ import type { RefObject } from 'react';
 
 import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
-import type { SheetHandle } from '../../../components/BottomSheet';
+import { testIds } from '../../../app/testIds';
+import { ChoiceSheet, type SheetHandle, useQueryOnOpen } from '../../../components/BottomSheet';
 import { LocationsQuery } from '../graphql';
 import { present } from '../readHoursAnswer';
-import { SwitchSheet } from './SwitchSheet';
-import { useQueryOnOpen } from './useQueryOnOpen';
 
 export type LocationSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
@@ -22,7 +21,11 @@ export function LocationSheet({
   locationCursor,
   setLocationCursor,
 }: LocationSheetProps) {
-  const { data, refreshing, fetchOnOpen, refresh } = useQueryOnOpen(LocationsQuery, { contractId });
+  const { data, refreshing, onChange, refresh } = useQueryOnOpen(
+    LocationsQuery,
+    { contractId },
+    'cache-and-network',
+  );
   const contract = data?.contract?.__typename === 'WorkerContractWeek' ? data.contract : null;
   const choices = present(contract?.timecards.edges).map(({ cursor, timecard }) => ({
     cursor,
@@ -31,13 +34,15 @@ export function LocationSheet({
     description: formatDuration(timecard.days.totalHours, HOUR_NOTATION),
   }));
   return (
-    <SwitchSheet
+    <ChoiceSheet
       modalRef={modalRef}
       heading={translate(Strings.SELECT_LOCATION)}
       choices={choices}
       selectedCursor={locationCursor}
       onPick={setLocationCursor}
-      onChange={fetchOnOpen}
+      itemTestID={testIds.HOURS_SWITCHER_ITEM}
+      onChange={onChange}
+      unselectedMark="chevron"
       refreshing={refreshing}
       onRefresh={refresh}
     />

@@ -1,5 +1,6 @@
 import { valueBounds } from '../../app/config';
-import { dateLibrary, Strings, translate } from '../../app/i18n';
+import { Strings, translate } from '../../app/i18n';
+import { periodRules } from '../../components/fieldSets';
 import { yup } from '../../components/form';
 import { isMultiDay, stopDay, weekdayOf } from './recurrence/period';
 
@@ -46,19 +47,7 @@ const recurrenceSchema = yup
   .default(null);
 
 export const absenceRequestSchema = yup.object({
-  start: yup.string().label(Strings.FROM).required(),
-  stop: yup
-    .string()
-    .label(Strings.UNTIL)
-    .required()
-    .test(
-      'stop-after-start',
-      () => translate(Strings.ERROR_STOP_BEFORE_START),
-      (stop, { parent }) => {
-        const { start } = parent as { start?: string };
-        return !start || !stop || dateLibrary(stop).isAfter(dateLibrary(start));
-      },
-    ),
+  ...periodRules,
   isEntireDay: yup.boolean().required(),
   absenceType: yup
     .object({ id: yup.string().required(typeRequired) })

@@ -1,19 +1,7 @@
-import { dateLibrary, Strings, translate } from '../../../app/i18n';
+import { Strings, translate } from '../../../app/i18n';
+import { periodRules } from '../../../components/fieldSets';
 import { yup } from '../../../components/form';
 import { calendarDayOf } from './seriesValues';
-
-const stopAfterStart = yup
-  .string()
-  .label(Strings.UNTIL)
-  .required()
-  .test(
-    'stop-after-start',
-    () => translate(Strings.ERROR_STOP_BEFORE_START),
-    (stop, { parent }) => {
-      const { start } = parent as { start?: string };
-      return !start || !stop || dateLibrary(stop).isAfter(dateLibrary(start));
-    },
-  );
 
 // The last repetition may fall on the stop's own day, not before it.
 const endsOnOrAfterStop = yup
@@ -29,8 +17,7 @@ const endsOnOrAfterStop = yup
   );
 
 const seriesRules = {
-  start: yup.string().label(Strings.FROM).required(),
-  stop: stopAfterStart,
+  ...periodRules,
   endsOn: endsOnOrAfterStop,
 };
 

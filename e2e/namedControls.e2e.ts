@@ -134,6 +134,18 @@ describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
     const { context, page } = await openApp({ locale: texts.locale });
     await page.goto(new URL('?e2e-gallery=expense-inputs', page.url()).href);
     await page.getByTestId('FORM_VALUES').waitFor();
+    // The dates sheet's calendar: named month buttons, days as buttons that tell whether they are picked.
+    await page.getByTestId('EXPENSE_FORM_DATES').click();
+    await button(page, texts.months[1]).waitFor();
+    await expect(page.getByRole('slider').count()).resolves.toBe(0);
+    const day = page.getByRole('button', { pressed: false }).filter({ hasText: /^15$/ });
+    await expect(day.count()).resolves.toBe(1);
+    const name = (await day.getAttribute('aria-label')) ?? '';
+    await day.click();
+    await page.getByRole('button', { name, exact: true, pressed: true }).waitFor();
+    await button(page, texts.close).click();
+    await button(page, texts.close).waitFor({ state: 'detached' });
+
     for (const name of texts.fields) {
       const field = page.getByRole('textbox', { name, exact: true });
       await field.waitFor();

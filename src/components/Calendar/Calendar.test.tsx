@@ -61,6 +61,33 @@ describe('Calendar', () => {
     expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual(['2022-05-16']);
   });
 
+  it('draws each pickable day as a button named by its date that tells whether it is selected', () => {
+    renderInTheme(
+      <Calendar
+        testID="CAL"
+        current="2022-05-16"
+        minDate="2022-05-10"
+        markedDates={{ '2022-05-18': { selected: true } }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Wednesday 18 May 2022', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thursday 19 May 2022', selected: false })).toBeTruthy();
+    // A day of the next month shown still picks; a day before the earliest does nothing and is no control.
+    expect(screen.getByRole('button', { name: 'Wednesday 1 June 2022' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Monday 9 May 2022' })).toBeNull();
+    expect(screen.getByTestId('CAL.day_2022-05-09')).toHaveTextContent('9');
+  });
+
+  it('names its month buttons and shows the month as text, not as a slider or a heading', () => {
+    renderInTheme(<Calendar testID="CAL" current="2022-05-16" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('June 2022')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('May 2022')).toBeTruthy();
+    expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
+
   it('draws nothing while it is not visible', () => {
     renderInTheme(<Calendar testID="CAL" current="2022-05-16" visible={false} />);
     expect(screen.UNSAFE_queryByType(MonthGrid)).toBeNull();

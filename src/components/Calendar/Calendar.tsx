@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import type { CalendarProps as MonthGridProps } from 'react-native-calendars';
 
 import { calendarTheme, type CalendarTheme } from './calendarTheme';
 import { localDay } from './localDay';
+import { MonthDay, type MonthDayProps } from './MonthDay';
 import { MonthGrid } from './MonthGrid';
 
 export type CalendarProps = Omit<MonthGridProps, 'theme'> & {
@@ -20,15 +22,25 @@ export function Calendar({
   maxDate,
   ...props
 }: CalendarProps) {
+  const [min, max] = [localDay(minDate), localDay(maxDate)];
+  // Each day knows the allowed days, so those beyond them are drawn as no control at all.
+  const Day = useMemo(
+    () =>
+      function Day(dayProps: Omit<MonthDayProps, 'range'>) {
+        return <MonthDay {...dayProps} range={{ min, max }} />;
+      },
+    [min, max],
+  );
   if (!visible) return null;
   return (
     <MonthGrid
       theme={calendarTheme}
+      dayComponent={Day}
       {...props}
       current={localDay(current)}
       initialDate={localDay(initialDate)}
-      minDate={localDay(minDate)}
-      maxDate={localDay(maxDate)}
+      minDate={min}
+      maxDate={max}
     />
   );
 }

@@ -4,6 +4,7 @@ import Grid from 'react-native-calendars/src/calendar';
 import xdate from 'xdate';
 
 import { getLocale, Strings, translate } from '../../app/i18n';
+import { MonthHeader } from './MonthHeader';
 
 function takeActiveLanguage() {
   const locales = xdate as typeof LocaleConfig;
@@ -13,8 +14,9 @@ function takeActiveLanguage() {
 }
 
 // The grid takes the month and day names of the active language. Setting them is idempotent and cheap, so
-// each grid sets them as it draws, after the language was chosen at start.
+// each grid sets them as it draws, after the language was chosen at start. Its header is the app's, with
+// named month buttons.
 export function LocalisedMonthGrid(props: CalendarProps) {
   takeActiveLanguage();
-  return <Grid {...props} />;
+  return <Grid customHeader={MonthHeader} {...props} />;
 }

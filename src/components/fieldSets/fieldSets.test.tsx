@@ -146,7 +146,8 @@ describe('PeriodFieldSet dates', () => {
   it('offers no day before the start’s day in the stop calendar', async () => {
     await renderForm({ start: '2022-05-18T10:30:00+02:00', stop: '2022-05-19T16:45:00+02:00' });
     await pressRow('stop');
-    await pressDay('Tuesday 17 May 2022');
+    // A day before it is drawn, but is no button: it takes no press and no focus.
+    expect(screen.queryByLabelText(/^\s*Tuesday 17 May 2022\b/)).toBeNull();
     expect(values().stop).toBe('2022-05-19T16:45:00+02:00');
     await pressDay('Wednesday 18 May 2022');
     expect(values().stop).toBe('2022-05-18T16:45:00.000+02:00');
@@ -241,7 +242,7 @@ describe('RepeatsWeekly', () => {
 
     await pressDay('Thursday 26 May 2022');
     expect(values().endsOn).toBe('2022-05-26T18:00:00.000+02:00');
-    await pressDay('Monday 16 May 2022');
+    expect(screen.queryByLabelText(/^\s*Monday 16 May 2022\b/)).toBeNull();
     expect(values().endsOn).toBe('2022-05-26T18:00:00.000+02:00');
 
     await act(async () => repeatSwitch().props.onValueChange(false));

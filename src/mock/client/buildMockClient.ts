@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
+import { isMutationOperation } from '@apollo/client/utilities';
 
 import { createCache } from '../../app/graphql/createCache';
 import { OfflineQueueLink } from '../../app/graphql/remote/OfflineQueueLink';
@@ -17,8 +18,9 @@ export type MockClientOptions = {
   onStore?: (store: ResolverContext) => void;
 };
 
-// The mock client with the offline queue of the remote one, open from the start: operations wait in it
-// only while it is closed for a device off line, so that a save made off line goes as it would.
+// The mock client with the offline queue of the remote one, open from the start: changes wait in it only
+// while it is closed for a device off line, so that a save made off line goes as it would. What is read
+// is answered in process at once, so the screens stay usable off line in mock mode.
 export type MockClient = ApolloClient & { open(): void; close(): void };
 
 export function buildMockClient({ delay = 0, mockData, validate, onStore }: MockClientOptions): MockClient {
@@ -26,7 +28,7 @@ export function buildMockClient({ delay = 0, mockData, validate, onStore }: Mock
   queue.open();
   const client = new ApolloClient({
     link: ApolloLink.from([
-      queue,
+      ApolloLink.split(({ query }) => isMutationOperation(query), queue),
       createNetworkSimulationLink(delay),
       createSchemaLink({ schema, resolvers: mockResolvers, mockData, validate, onStore }),
     ]),

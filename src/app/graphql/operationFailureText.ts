@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { Strings, translate, type StringKey } from '../i18n';
+import { Strings, translate, type TextKey } from '../i18n';
 import { ClientStoppedError, CredentialError, NetworkRequestError } from './remote/transportErrors';
 
 // What the worker reads of a failed operation, in the device's language: what happened and what to do.
@@ -9,7 +9,7 @@ import { ClientStoppedError, CredentialError, NetworkRequestError } from './remo
 // stopped because its screen is going.
 export type OperationFailure = { text: string | null; technical: boolean };
 
-const byStatus: ReadonlyMap<number, Exclude<StringKey, 'CALENDAR_TRANSLATIONS'>> = new Map([
+const byStatus: ReadonlyMap<number, TextKey> = new Map([
   [401, Strings.ERROR_LOGIN_TOKEN],
   [403, Strings.ERROR_NOT_ALLOWED],
   [410, Strings.NETWORK_ERROR_UPDATE_REQUIRED_DESCRIPTION],

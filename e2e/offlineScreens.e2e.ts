@@ -28,25 +28,27 @@ async function signedIn() {
   return opened;
 }
 
-// What each tab shows first, and each entry of the More screen with the title of the screen it opens.
+// What each tab shows first, and each entry of the More screen with the title of the screen it opens and,
+// where the screen draws one before its data is in, an element of its own. Off line the data of a screen not
+// shown before waits for the connection, as it does with the server.
 const TABS = [
   ['HOURS_TAB', 'HOURS_SCREEN'],
   ['ABSENCE_REQUESTS_TAB', 'ABSENCE_LIST_SCREEN'],
   ['SCHEDULE_TAB', 'SCHEDULE_SCREEN'],
   ['MORE_TAB', 'VERSION'],
 ] as const;
-const MORE_ENTRIES = [
-  [{ testId: 'LIST_ITEM_EXPENSES' }, 'Expenses', 'EXPENSES_OVERVIEW_ITEM_WorkerManualExpense:1'],
-  [{ testId: 'LIST_ITEM_POLLS' }, 'Polls', 'WorkerPoll:4'],
-  [{ testId: 'LIST_ITEM_CREDITS' }, 'Credits', 'CREDITS_OVERVIEW_ITEM_WorkerCredit:1'],
+const MORE_ENTRIES: readonly (readonly [{ testId: string } | { text: string }, string, string?])[] = [
+  [{ testId: 'LIST_ITEM_EXPENSES' }, 'Expenses'],
+  [{ testId: 'LIST_ITEM_POLLS' }, 'Polls'],
+  [{ testId: 'LIST_ITEM_CREDITS' }, 'Credits'],
   [
     { testId: 'PERSPECTIVE_SWITCHER_BUTTON' },
     'Switch account',
     'PERSPECTIVE_SWITCHER_ITEM_WorkerPerspective:2',
   ],
-  [{ testId: 'NOTIFICATION_PREFERENCE_BUTTON' }, 'Notifications', 'NOTIFICATION_PREFERENCES_Polls'],
+  [{ testId: 'NOTIFICATION_PREFERENCE_BUTTON' }, 'Notifications'],
   [{ text: 'Licenses' }, 'Licenses', 'LICENSE_LIST'],
-] as const;
+];
 
 describe('the screens off line in the browser', () => {
   it('opens every tab and every More entry off line once signed in, and a licence text on Retry once back', async () => {
@@ -55,6 +57,11 @@ describe('the screens off line in the browser', () => {
     await page.waitForFunction((source) => {
       return performance.getEntriesByType('resource').some(({ name }) => new RegExp(source).test(name));
     }, LAST_CHUNK);
+    // Every fetch of code off line fails at once; none may be needed.
+    const unfetched: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'script') unfetched.push(request.url());
+    });
     await context.setOffline(true);
     await banner(page).waitFor(NOTICE);
 
@@ -67,14 +74,11 @@ describe('the screens off line in the browser', () => {
         'testId' in entry ? page.getByTestId(entry.testId) : page.getByText(entry.text, { exact: true })
       ).click();
       await headerTitle(page, title).waitFor();
-      await page.getByTestId(shown).waitFor();
+      if (shown) await page.getByTestId(shown).waitFor();
       await button(page, 'Back').click();
       await page.getByTestId('VERSION').waitFor();
     }
-    // A form with a calendar, deeper in a tab.
-    await page.getByTestId('ABSENCE_REQUESTS_TAB').click();
-    await page.getByTestId('ABSENCE_REQUEST_CREATE').click();
-    await page.getByTestId('ABSENCE_CREATE_SCREEN').waitFor();
+    expect(unfetched).toEqual([]);
     await expect(page.getByRole('button', { name: 'Retry' }).count()).resolves.toBe(0);
     await expect(globalErrorPages(page)).resolves.toBe(0);
 

@@ -1,93 +1,71 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { NetworkErrorState } from '../../app/errors';
+import { appConstants } from '../../app/config';
+import { edgesOf, narrow, PagedListState, pagedListProps, usePagedQuery } from '../../app/graphql';
 import { Strings, translate } from '../../app/i18n';
 import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
-import { Divider, EmptyableContent, LoadingState } from '../../components';
+import { Divider } from '../../components';
 import { Box } from '../../components/designSystem';
 import { DIMENSIONS } from '../../theme';
 import { AdjustmentListItem } from './components/AdjustmentListItem';
 import { AdjustmentsHeader } from './components/AdjustmentsHeader';
 import { adjustmentTypeText } from './components/adjustmentTypes';
 import { WorkerCreditAdjustmentsQuery, type WorkerCreditAdjustmentsData } from './graphql';
-import { nextPageOf, pageSize } from './paging';
 
-function creditOf(data: WorkerCreditAdjustmentsData | undefined) {
-  return data?.node?.__typename === 'WorkerCredit' ? data.node : null;
+const { pageSize } = appConstants.pagination;
+
+function read(data: WorkerCreditAdjustmentsData | undefined) {
+  const credit = narrow(data?.node, 'WorkerCredit');
+  return {
+    held: data?.node,
+    rows: edgesOf(credit?.adjustments),
+    pageInfo: credit?.adjustments.pageInfo,
+    credit,
+  };
 }
-
-type Credit = NonNullable<ReturnType<typeof creditOf>>;
-type Edge = NonNullable<NonNullable<Credit['adjustments']['edges']>[number]>;
-
-const edgesOf = (credit: Credit | null): Edge[] =>
-  (credit?.adjustments.edges ?? []).flatMap((edge) => (edge ? [edge] : []));
 
 // Newest first, as the server orders them; each further page of older ones is added below.
 export function WorkerCreditAdjustmentsList({ navigation, route }: ScreenProps<'CREDIT_ADJUSTMENTS'>) {
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(WorkerCreditAdjustmentsQuery, {
+  const list = usePagedQuery(WorkerCreditAdjustmentsQuery, {
     variables: { workerCreditId: route.params.creditId, first: pageSize },
+    read,
   });
-  const credit = creditOf(data);
-  const edges = edgesOf(credit);
-  const pageInfo = credit?.adjustments.pageInfo;
-  const retry = () => void refetch().catch(() => undefined);
-  useHeaderRefresh(navigation, networkStatus === NetworkStatus.refetch, retry);
+  const { credit } = list;
+  useHeaderRefresh(navigation, list.refreshing, list.refresh);
 
   return (
     <Box sx={{ flex: 1, bg: 'bg.default' }}>
-      <LoadingState loading={loading} content={data?.node}>
+      <PagedListState list={list}>
         {() => (
-          <NetworkErrorState networkError={error} onRetry={retry}>
-            {() => (
-              <EmptyableContent content={edges}>
-                {() => (
-                  <FlatList
-                    data={edges}
-                    keyExtractor={(edge) => edge.cursor}
-                    ListHeaderComponent={
-                      <AdjustmentsHeader
-                        name={credit?.name ?? ''}
-                        amount={credit?.adjustments.totalAmount ?? ''}
-                      />
-                    }
-                    stickyHeaderIndices={[0]}
-                    renderItem={({ item: { node } }) => (
-                      <AdjustmentListItem
-                        adjustment={node}
-                        onPress={() =>
-                          navigation.navigate(Routes.CREDIT_ADJUSTMENT, {
-                            creditAdjustmentId: node.id,
-                            title: adjustmentTypeText(node.type),
-                          })
-                        }
-                      />
-                    )}
-                    ItemSeparatorComponent={Divider}
-                    ListFooterComponent={
-                      pageInfo?.hasNextPage ? (
-                        <ActivityIndicator
-                          style={styles.more}
-                          accessibilityLabel={translate(Strings.LOADING)}
-                        />
-                      ) : null
-                    }
-                    onEndReachedThreshold={0.2}
-                    onEndReached={nextPageOf(pageInfo, fetchMore)}
-                    refreshControl={
-                      <RefreshControl
-                        refreshing={networkStatus === NetworkStatus.refetch}
-                        onRefresh={retry}
-                      />
-                    }
-                  />
-                )}
-              </EmptyableContent>
+          <FlatList
+            data={list.rows}
+            keyExtractor={(edge) => edge.cursor}
+            ListHeaderComponent={
+              <AdjustmentsHeader name={credit?.name ?? ''} amount={credit?.adjustments.totalAmount ?? ''} />
+            }
+            stickyHeaderIndices={[0]}
+            renderItem={({ item: { node } }) => (
+              <AdjustmentListItem
+                adjustment={node}
+                onPress={() =>
+                  navigation.navigate(Routes.CREDIT_ADJUSTMENT, {
+                    creditAdjustmentId: node.id,
+                    title: adjustmentTypeText(node.type),
+                  })
+                }
+              />
             )}
-          </NetworkErrorState>
+            ItemSeparatorComponent={Divider}
+            // The older adjustments still to come show as a spinner below the held ones.
+            ListFooterComponent={
+              list.pageInfo?.hasNextPage ? (
+                <ActivityIndicator style={styles.more} accessibilityLabel={translate(Strings.LOADING)} />
+              ) : null
+            }
+            {...pagedListProps(list)}
+          />
         )}
-      </LoadingState>
+      </PagedListState>
     </Box>
   );
 }

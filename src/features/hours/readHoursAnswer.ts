@@ -1,3 +1,4 @@
+import { narrow } from '../../app/graphql';
 import type {
   Contract,
   ContractEdge,
@@ -18,10 +19,6 @@ export type ShownWeek = {
   readonly timecard: Timecard;
 };
 
-// The items of a list the schema lets hold empty places, without those places.
-export const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
-  (items ?? []).filter((item): item is T => item !== null);
-
 export type HoursAnswer = {
   // The edge or its stand-in; null while there is no answer or the perspective was not found.
   readonly edge: HoursEdge | null;
@@ -32,9 +29,8 @@ export type HoursAnswer = {
 // The schema lets a week lack its contract edge and a contract its timecard edge (a cursor kept from another
 // week that the server does not know): such a week has nothing to show, the pager still follows its edge.
 export function readHoursAnswer(data: HoursData | null | undefined): HoursAnswer {
-  const perspective = data?.perspective;
-  const edge = perspective?.__typename === 'WorkerPerspective' ? perspective.workWeekEdge : null;
-  const weekEdge = edge?.__typename === 'WorkerWorkWeekEdge' ? edge : null;
+  const edge = narrow(data?.perspective, 'WorkerPerspective')?.workWeekEdge ?? null;
+  const weekEdge = narrow(edge, 'WorkerWorkWeekEdge');
   const workWeek = weekEdge?.workWeek;
   const contractEdge = workWeek?.contractEdge;
   const timecardEdge = contractEdge?.contract.timecardEdge;

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 
 import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
+import { present } from '../../../app/graphql';
 import { testIds } from '../../../app/testIds';
 import { ChoiceSheet, type SheetHandle, useQueryOnOpen } from '../../../components/BottomSheet';
 import { ContractsQuery } from '../graphql';
-import { present } from '../readHoursAnswer';
 
 export type ContractSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;

@@ -8,7 +8,7 @@ import type {
 import { appConstants } from '../../../app/config/appConstants';
 import { dateLibrary, type Dayjs } from '../../../app/i18n';
 import type { MarkedDates } from '../../../components/Calendar';
-import { present } from '../readHoursAnswer';
+import { present } from '../../../app/graphql';
 import type { TimecardDetailsData } from '../timecardDay.graphql';
 
 type DetailsTimecard = Extract<

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { dateLibrary } from '../../../app/i18n';
@@ -141,29 +141,51 @@ describe('ScheduleItem', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  // Pressed on the row's own text: a shift with a Confirm button opens from its text alone.
   it.each([
-    ['WorkerDeployment', 'navigate', ['DEPLOYMENT_DETAILS', { deploymentId: 'shift' }]],
-    ['WorkerAvailabilityOccurrence', 'navigate', ['EDIT_AVAILABILITY', { availabilityOccurrenceId: 'free' }]],
+    ['WorkerDeployment', 'Order picker', 'navigate', ['DEPLOYMENT_DETAILS', { deploymentId: 'shift' }]],
+    [
+      'WorkerAvailabilityOccurrence',
+      'Available',
+      'navigate',
+      ['EDIT_AVAILABILITY', { availabilityOccurrenceId: 'free' }],
+    ],
     [
       'WorkerUnavailabilityOccurrence',
+      'Unavailable',
       'navigate',
       ['EDIT_UNAVAILABILITY', { unavailabilityOccurrenceId: 'busy' }],
     ],
     [
       'WorkerAbsenceRequestOccurrence',
+      'Absence',
       'navigate',
       [
         'ABSENCE_REQUESTS_TAB',
         { screen: 'EDIT_ABSENCE_REQUEST', params: { absenceRequestId: 'request-3' }, initial: false },
       ],
     ],
-  ] as const)('opens a %s row', (type, method, call) => {
+  ] as const)('opens a %s row from its text %p', (type, text, method, call) => {
     const node = nodes[type];
     const navigation = renderWith(<ScheduleItem item={edgeOf(node)} section={section} />, fakeNavigation(), [
       'AbsenceRequests',
     ]);
-    fireEvent.press(screen.getByTestId(testIds.SCHEDULE_ITEM(node.id)));
+    fireEvent.press(screen.getByText(text));
     expect(navigation[method].mock.calls).toEqual([call]);
+  });
+
+  it('holds a shift’s Confirm beside the button to its details, not inside a row that is a button', () => {
+    const node = nodes.WorkerDeployment;
+    renderWith(<ScheduleItem item={edgeOf(node)} section={section} />);
+    expect(screen.getByTestId(testIds.SCHEDULE_ITEM(node.id)).props.accessibilityRole).toBeUndefined();
+    const nestedIn = (button: ReturnType<typeof screen.getByRole>) =>
+      within(button)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== button);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.flatMap(nestedIn)).toEqual([]);
+    expect(buttons).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 
   it.each([

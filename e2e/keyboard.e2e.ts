@@ -84,8 +84,10 @@ describe('the web build by keyboard alone', () => {
     // The schedule's title is its Schedule/Availability switch.
     await focusSettles(page, onTestId('SCHEDULE_VIEW_SWITCHER'));
 
-    const row = 'SCHEDULE_ITEM_WorkerCalendarItem:7';
-    await tabTo(page, onTestId(row));
+    // The shift's text is the button to its details; its Confirm stands beside it.
+    const shift = (at: Focused) =>
+      at.holders.includes('SCHEDULE_ITEM_WorkerCalendarItem:7') && at.text.startsWith('Order picker');
+    await tabTo(page, shift);
     await page.keyboard.press('Enter');
     await focusSettles(page, header('heading', 'Shift details'));
     await tabTo(page, onText('Confirm'));
@@ -94,7 +96,8 @@ describe('the web build by keyboard alone', () => {
 
     await tabTo(page, onText('Back'), 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await focusSettles(page, onTestId(row));
+    // Confirmed, the shift's row is one button again, and the focus returns to it.
+    await focusSettles(page, onTestId('SCHEDULE_ITEM_WorkerCalendarItem:7'));
     await context.close();
   });
 
@@ -115,7 +118,7 @@ describe('the web build by keyboard alone', () => {
     await page.getByTestId('SCHEDULE_ITEM_WorkerCalendarItem:7').waitFor();
     const back = await tabRound(page);
     expect(back.filter((at) => at.inert || at.holders.includes('HOURS_SCREEN'))).toEqual([]);
-    expect(back.some((at) => at.testId === 'SCHEDULE_ITEM_WorkerCalendarItem:7')).toBe(true);
+    expect(back.some((at) => at.holders.includes('SCHEDULE_ITEM_WorkerCalendarItem:7'))).toBe(true);
     await context.close();
   });
 

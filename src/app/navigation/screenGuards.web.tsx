@@ -19,6 +19,14 @@ function focusStart(routeKey: string, screen: HTMLElement) {
   start.focus();
 }
 
+// The control that opened what covered the screen, or, drawn anew meanwhile, the control in its place.
+function returnPoint(screen: HTMLElement, opener: HTMLElement | null, place: string | undefined) {
+  if (opener?.isConnected && !opener.closest('[inert]')) return opener;
+  const holder = place ? screen.querySelector<HTMLElement>(`[data-testid="${CSS.escape(place)}"]`) : null;
+  if (!holder) return undefined;
+  return holder.tabIndex >= 0 ? holder : firstFocusable(holder);
+}
+
 // The focus is still on another screen, one on its way out.
 function leftBehind(screen: HTMLElement): boolean {
   const other = document.activeElement?.closest('[role="main"]');
@@ -36,13 +44,18 @@ export function ScreenGuard({ children, leaf }: ScreenGuardProps) {
   const { key } = useRoute();
   const ref = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
+  // The test id of the opener or of the part that holds it, to find it again if the screen drew it anew.
+  const openerPlace = useRef<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     const node = asElement(ref.current);
     if (!node) return;
     if (!focused) {
       const active = document.activeElement;
-      if (active instanceof HTMLElement && node.contains(active)) opener.current = active;
+      if (active instanceof HTMLElement && node.contains(active)) {
+        opener.current = active;
+        openerPlace.current = active.closest<HTMLElement>('[data-testid]')?.dataset.testid;
+      }
       node.inert = true;
       return;
     }
@@ -55,9 +68,10 @@ export function ScreenGuard({ children, leaf }: ScreenGuardProps) {
     let frames = 0;
     const place = () => {
       if (focusIsLost() || leftBehind(node)) {
-        const back = opener.current;
+        const back = returnPoint(node, opener.current, openerPlace.current);
         opener.current = null;
-        if (back?.isConnected && !back.closest('[inert]')) back.focus();
+        openerPlace.current = undefined;
+        if (back) back.focus();
         else focusStart(key, node);
       }
       frames += 1;

@@ -72,15 +72,18 @@ export function SheetBackdrop({
 // The open sheet as a modal dialog: it takes and holds focus, Escape closes it, and focus returns after.
 function SheetFrame({
   children,
+  closing,
   onEscape,
   style,
 }: {
   readonly children: ReactNode;
+  // On its way down: the page behind is given back at once.
+  readonly closing: boolean;
   readonly onEscape: () => void;
   readonly style: StyleProp<ViewStyle>;
 }) {
   const frame = useRef<View>(null);
-  useModalFocus(frame, { onEscape });
+  useModalFocus(frame, { onEscape, active: !closing });
   return (
     <Animated.View ref={frame} role="dialog" aria-modal style={style}>
       {children}
@@ -145,6 +148,7 @@ function Modal({ modalRef, children, snapPoints = DEFAULT_SNAP_POINTS, onChange,
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <SheetBackdrop shown={shown} onPress={dismiss} />
       <SheetFrame
+        closing={index < 0}
         onEscape={dismiss}
         style={[
           styles.sheet,

@@ -6,6 +6,8 @@ export type ModalFocusOptions = {
   // The control to start on; the first one when it gives none.
   readonly initialFocus?: () => HTMLElement | null | undefined;
   readonly onEscape?: () => void;
+  // False from the moment the layer starts to close, though it is still drawn while it goes.
+  readonly active?: boolean;
 };
 
 // Open modal layers, the last opened on top: only the top one answers the keyboard.
@@ -14,7 +16,10 @@ const layers: HTMLElement[] = [];
 // For the browser build's dialogs and sheets, while the element is mounted: focus moves in and is held
 // there, the rest of the page is inert, Escape runs `onEscape`, and on closing focus returns to the control
 // that had it before.
-export function useModalFocus(ref: RefObject<unknown>, { initialFocus, onEscape }: ModalFocusOptions) {
+export function useModalFocus(
+  ref: RefObject<unknown>,
+  { initialFocus, onEscape, active = true }: ModalFocusOptions,
+) {
   const latest = useRef({ initialFocus, onEscape });
   useEffect(() => {
     latest.current = { initialFocus, onEscape };
@@ -22,7 +27,7 @@ export function useModalFocus(ref: RefObject<unknown>, { initialFocus, onEscape 
 
   useEffect(() => {
     // Only in a page: the screen tests draw the browser twins without one.
-    if (typeof HTMLElement === 'undefined' || !(ref.current instanceof HTMLElement)) return;
+    if (!active || typeof HTMLElement === 'undefined' || !(ref.current instanceof HTMLElement)) return;
     const container = ref.current;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     layers.push(container);
@@ -49,5 +54,5 @@ export function useModalFocus(ref: RefObject<unknown>, { initialFocus, onEscape 
       restoreOthers();
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
     };
-  }, [ref]);
+  }, [ref, active]);
 }

@@ -6,7 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import type { IconComponent } from '../../components/icons';
 import { translate, type TextKey } from '../i18n';
 import type { AppParamList, TabParamList } from '../navigation/paramLists';
-import { screenOptions, stackScreenLayout } from '../navigation/screenOptions';
+import { stackScreenLayout } from '../navigation/screenLayouts';
+import { screenOptions } from '../navigation/screenOptions';
 import type { ScreenProps } from '../navigation/types';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
 import { tabOptions } from '../tabBar/tabOptions';
@@ -56,13 +57,6 @@ export type MoreRow = {
   readonly route: PlainRoute;
 };
 
-export type FeaturePaths = {
-  // The path of the feature's first screen inside its tab.
-  readonly tab: string;
-  // Its path when the menu mounts the feature over the tabs; a feature that is always a tab has none.
-  readonly overTabs?: string;
-};
-
 export type FeatureDefinition<P extends ParamListBase> = {
   readonly name: MenuName;
   readonly tab: FeatureTab;
@@ -71,7 +65,6 @@ export type FeatureDefinition<P extends ParamListBase> = {
   // In registration order; the first is the stack's first screen.
   readonly screens: readonly [ScreenEntry<P>, ...ScreenEntry<P>[]];
   readonly moreRow?: MoreRow;
-  readonly paths: FeaturePaths;
   // Other features whose first screen this stack registers too, after its own (the More tab's lists).
   readonly borrowed?: readonly FeatureDescriptor[];
 };
@@ -95,7 +88,6 @@ export type FeatureDescriptor = {
   // The group of stack screens, for the feature's stack and for the root stack.
   readonly Screens: () => ReactElement;
   readonly moreRow?: MoreRow;
-  readonly paths: FeaturePaths;
   // Fetches the code of the feature's own screens whose code is fetched apart, one after the other in
   // registration order; settles once each fetch has, and fails when one did.
   readonly preload: () => Promise<void>;
@@ -107,7 +99,7 @@ type Preloadable = { readonly preload?: () => Promise<unknown> };
 const Stack = createStackNavigator<ParamListBase>();
 
 export function defineFeature<P extends ParamListBase>(definition: FeatureDefinition<P>): FeatureDescriptor {
-  const { name, tab, keys, screens, moreRow, paths, borrowed = [] } = definition;
+  const { name, tab, keys, screens, moreRow, borrowed = [] } = definition;
   const { route, label, testID, Regular, Filled, extraOptions } = tab;
   // Checked against P where the feature declared them; the untyped navigator cannot see that link.
   const own = screens as readonly RegisteredScreen[];
@@ -164,7 +156,6 @@ export function defineFeature<P extends ParamListBase>(definition: FeatureDefini
     Stack: FeatureStack,
     Screens,
     moreRow,
-    paths,
     preload,
   };
 }

@@ -7,7 +7,6 @@ export { defineFeature, isFeatureName } from './defineFeature';
 export type {
   FeatureDefinition,
   FeatureDescriptor,
-  FeaturePaths,
   FeatureTab,
   MenuName,
   MoreRow,

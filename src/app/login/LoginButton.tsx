@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { Palette, textStyle } from '../../theme';
 import { Strings, translate } from '../i18n';
 import { testIds } from '../testIds';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Background } from '../../components';
+import { Background } from '../../components/Background';
 import { ProductLogo } from '../../components/icons';
 import { Palette } from '../../theme';
 import { useErrorHandler } from '../errors';

@@ -1,4 +1,5 @@
 import { Routes } from '../navigation/routes';
+import { tabPaths } from '../navigation/tabPaths';
 import { menuFeatures, tabFeatures } from './featureRegistry';
 
 describe('the feature registry', () => {
@@ -15,12 +16,19 @@ describe('the feature registry', () => {
     expect(menuFeatures).toEqual(tabFeatures.slice(0, -1));
   });
 
+  // The page reads its address from the path table before any feature has loaded.
+  it('has a path for each tab at the first screen of its feature', () => {
+    expect(tabPaths.map(({ tabRoute, firstRoute }) => [tabRoute, firstRoute])).toEqual(
+      tabFeatures.map(({ tabRoute, firstRoute }) => [tabRoute, firstRoute]),
+    );
+  });
+
   // The More screen opens a feature beyond the tabs at its first screen, which the root stack then holds.
   it.each(tabFeatures.filter(({ moreRow }) => moreRow).map((feature) => [feature.name, feature]))(
     "%s's More row opens its first screen, which has a path over the tabs",
-    (_, { moreRow, firstRoute, paths }) => {
+    (_, { moreRow, firstRoute, tabRoute }) => {
       expect(moreRow?.route).toBe(firstRoute);
-      expect(paths.overTabs).toMatch(/^more\//);
+      expect(tabPaths.find((entry) => entry.tabRoute === tabRoute)?.overTabs).toMatch(/^more\//);
     },
   );
 });

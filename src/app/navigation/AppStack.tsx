@@ -11,7 +11,8 @@ import { TabBarContextProvider } from '../tabBar';
 import { usePendingLink } from './NavigationRoot';
 import type { RootStackParamList } from './paramLists';
 import { ShellRoutes } from './routes';
-import { screenOptions, stackScreenLayout } from './screenOptions';
+import { stackScreenLayout } from './screenLayouts';
+import { screenOptions } from './screenOptions';
 import { TabStack } from './TabStack';
 
 const RootStack = createStackNavigator<RootStackParamList>();

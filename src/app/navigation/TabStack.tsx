@@ -5,7 +5,7 @@ import { useColor, useFont } from '../../theme';
 import { useMenu } from '../menu/MenuContext';
 import { BottomTabNavigator } from '../tabBar';
 import { AppTabBar } from '../tabBar/AppTabBar';
-import { tabScreenLayout } from './screenOptions';
+import { tabScreenLayout } from './screenLayouts';
 
 function useTabBarOptions(): BottomTabNavigationOptions {
   const active = useColor('tab-bar.active');

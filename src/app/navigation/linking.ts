@@ -5,24 +5,24 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { tabFeatures } from '../menu/featureRegistry';
 import type { ContainerParamList, TabParamList } from './paramLists';
 import { Routes, ShellRoutes } from './routes';
+import { tabPaths } from './tabPaths';
 
 type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
 
-// Paths of the browser build, from the features' descriptors. A feature's first screen lives in its tab, or,
+// Paths of the browser build. A feature's first screen lives in its tab, or,
 // for a feature without a tab, in the More tab's stack, with More below it so that back returns there.
 const moreScreens: Record<string, string | { path: string; exact: true }> = {};
-for (const { firstRoute, paths } of tabFeatures) {
-  if (paths.overTabs) moreScreens[firstRoute] = { path: paths.overTabs, exact: true };
+for (const { firstRoute, overTabs } of tabPaths) {
+  if (overTabs) moreScreens[firstRoute] = { path: overTabs, exact: true };
 }
 const tabScreens: PathConfigMap<TabParamList> = {};
-for (const { tabRoute, firstRoute, paths } of tabFeatures) {
+for (const { tabRoute, firstRoute, path } of tabPaths) {
   const inner = tabRoute === Routes.MORE_TAB ? { [firstRoute]: '', ...moreScreens } : { [firstRoute]: '' };
   // The path config's inner screens are typed per tab; the descriptor holds any tab's first route.
   Object.assign(tabScreens, {
-    [tabRoute]: { path: paths.tab, initialRouteName: firstRoute, screens: inner },
+    [tabRoute]: { path, initialRouteName: firstRoute, screens: inner },
   });
 }
 

@@ -57,7 +57,6 @@ export const descriptorRoutes = defineFeature<{ SCHEDULE: undefined }>({
   keys: { stack: 'STACK', screens: 'SCREENS' },
   // @ts-expect-error a screen the feature's param list does not declare
   screens: [{ name: Routes.HOURS, component: () => null }],
-  paths: { tab: 'schedule' },
 });
 
 function CreateExpense({ route }: ScreenProps<'CREATE_EXPENSE'>) {
@@ -70,5 +69,4 @@ export const descriptorScreens = defineFeature<ExpensesParamList>({
   keys: { stack: 'STACK', screens: 'SCREENS' },
   // @ts-expect-error a screen registered under a route whose parameters it does not read
   screens: [{ name: Routes.EXPENSES, component: CreateExpense }],
-  paths: { tab: 'expenses' },
 });

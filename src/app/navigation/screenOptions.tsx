@@ -1,12 +1,11 @@
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { config } from '../config';
-import { ShellRoutes } from './routes';
 import { BackButton } from './header/BackButton';
 import { getHeaderTitle } from './header/getHeaderTitle';
 import { Header } from './header/Header';
-import { HeaderGuard, ScreenGuard } from './screenGuards';
+import { HeaderGuard } from './screenGuards';
 import type { HeaderOptions } from './types';
 
 const isEmpty = (node: ReactNode) => node === undefined || node === null || node === false || node === '';
@@ -41,23 +40,6 @@ function StackHeader(props: StackHeaderProps) {
 }
 
 const header = (props: StackHeaderProps) => <StackHeader {...props} />;
-
-// The stack screens that hold other navigators rather than content of their own.
-const HOLDERS: readonly string[] = [ShellRoutes.AppStack, ShellRoutes.TAB_STACK];
-
-// Around each screen of the app's stacks, the sign-in holder's included.
-export const stackScreenLayout = ({
-  children,
-  route,
-}: {
-  children: ReactElement;
-  route: { name: string };
-}) => <ScreenGuard leaf={!HOLDERS.includes(route.name)}>{children}</ScreenGuard>;
-
-// Around each tab: it holds the tab's stack, whose screens are the page's content.
-export const tabScreenLayout = ({ children }: { children: ReactElement }) => (
-  <ScreenGuard leaf={false}>{children}</ScreenGuard>
-);
 
 // The options every stack of the app gives each of its screens.
 export function screenOptions(_route?: unknown): StackNavigationOptions {

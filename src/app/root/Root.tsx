@@ -5,13 +5,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider, Toasts } from '../../components';
+import { ToastProvider, Toasts } from '../../components/toasts';
 import { DialogHost } from '../../components/dialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { loadLaterFonts, ThemeProvider } from '../../theme';
 import { GlobalErrorBoundary, OfflineBanner } from '../errors';
 import { NavigationRoot } from '../navigation/NavigationRoot';
-import { OAuthProvider } from '../session';
+import { OAuthProvider } from '../session/OAuthProvider';
 import { bootSequence } from './bootSequence';
 import { SignedInApp } from './SignedInApp';
 

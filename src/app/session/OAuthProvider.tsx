@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -6,13 +5,14 @@ import { config } from '../config';
 import { LoginScreen } from '../login';
 import type { ContainerParamList } from '../navigation/paramLists';
 import { ShellRoutes } from '../navigation/routes';
-import { stackScreenLayout } from '../navigation/screenOptions';
+import { stackScreenLayout } from '../navigation/screenLayouts';
+import { createShellNavigator } from '../navigation/shellNavigator';
 import { AuthenticationContext, useAuthentication, type AuthenticationValue } from './AuthenticationContext';
 import type { SessionUser } from './sessionUser';
 import { useMockOAuth } from './useMockOAuth';
 import { useRemoteOAuth } from './useRemoteOAuth';
 
-const Stack = createStackNavigator<ContainerParamList>();
+const Stack = createShellNavigator<ContainerParamList>();
 
 export type OAuthProviderProps = {
   children: ReactNode;

@@ -61,5 +61,4 @@ export const absenceFeature = defineFeature<AbsenceParamList>({
       ),
     },
   ],
-  paths: { tab: 'absence' },
 });

@@ -29,5 +29,4 @@ export const creditsFeature = defineFeature<CreditsParamList>({
     testID: testIds.LIST_ITEM_CREDITS,
     route: Routes.CREDITS_OVERVIEW,
   },
-  paths: { tab: 'credits', overTabs: 'more/credits' },
 });

@@ -23,5 +23,4 @@ export const expensesFeature = defineFeature<ExpensesParamList>({
     testID: testIds.LIST_ITEM_EXPENSES,
     route: Routes.EXPENSES,
   },
-  paths: { tab: 'expenses', overTabs: 'more/expenses' },
 });

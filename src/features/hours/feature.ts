@@ -28,5 +28,4 @@ export const hoursFeature = defineFeature<HoursParamList>({
       ),
     },
   ],
-  paths: { tab: 'hours' },
 });

@@ -45,5 +45,4 @@ export const moreFeature = defineFeature<MoreParamList>({
     },
   ],
   borrowed: [scheduleFeature, hoursFeature, pollsFeature, expensesFeature, absenceFeature, creditsFeature],
-  paths: { tab: 'more' },
 });

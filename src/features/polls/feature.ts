@@ -49,5 +49,4 @@ export const pollsFeature = defineFeature<PollsParamList>({
     },
   ],
   moreRow: { label: Strings.POLLS, icon: Inbox, testID: testIds.LIST_ITEM_POLLS, route: Routes.POLLS },
-  paths: { tab: 'polls', overTabs: 'more/polls' },
 });

@@ -52,5 +52,4 @@ export const scheduleFeature = defineFeature<ScheduleParamList>({
       ),
     },
   ],
-  paths: { tab: 'schedule' },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Background } from '../../components/Background';
 import { ProductLogo } from '../../components/icons';
 import { Palette } from '../../theme';
-import { useErrorHandler } from '../errors';
+import { useErrorHandler } from '../errors/useErrorHandler';
 import { useAuthentication } from '../session/AuthenticationContext';
 import { LoginButton } from './LoginButton';
 

@@ -1,6 +1,6 @@
 import { lazyComponent } from '../../components/lazy';
 import { LoadingState } from '../../components/loading';
-import { FetchFailedPage, isFetchFailure } from '../errors/networkErrorState';
+import { FetchFailedPage, isFetchFailure } from '../errors/networkErrorState/FetchFailedPage';
 
 // The signed-in app is fetched apart from the login screen, which therefore waits for none of it; the
 // root starts the fetch at once without waiting for it, so a sign-in seldom waits for it either. Should it

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Column, Subtle } from '../../../components';
+import { Column } from '../../../components/primitives/layout';
+import { Subtle } from '../../../components/Subtle';
 import { useColor } from '../../../theme';
 import { config } from '../../config';
 import { Strings, translate } from '../../i18n';
-import { RetryableError } from '../networkErrorState';
+import { RetryableError } from '../networkErrorState/errorPages';
 
 export type ErrorPageProps = {
   errorId: string;

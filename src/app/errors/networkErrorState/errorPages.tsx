@@ -1,4 +1,4 @@
-import { InfoPage } from '../../../components';
+import { InfoPage } from '../../../components/InfoPage';
 import { Strings, translate } from '../../i18n';
 import { openStoreListing } from '../../../components/dialogs';
 

@@ -58,10 +58,18 @@ describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
     const { context, page } = await signedIn(texts.locale);
     await button(page, texts.weeks[1]).click();
     await button(page, texts.weeks[0]).click();
-    await button(page, texts.add).waitFor();
-    await page.getByTestId('SCHEDULE_WEEK_CAPTION').click();
+    const add = button(page, texts.add);
+    await expect(add.getAttribute('aria-expanded')).resolves.toBe('false');
+    await add.click();
+    await expect(add.getAttribute('aria-expanded')).resolves.toBe('true');
+    await add.click();
+    await expect(add.getAttribute('aria-expanded')).resolves.toBe('false');
+    const caption = page.getByTestId('SCHEDULE_WEEK_CAPTION');
+    await expect(caption.getAttribute('aria-expanded')).resolves.toBe('false');
+    await caption.click();
     await button(page, texts.months[1]).waitFor();
     await button(page, texts.months[0]).waitFor();
+    await expect(caption.getAttribute('aria-expanded')).resolves.toBe('true');
 
     await page.getByTestId('HOURS_TAB').click();
     await page
@@ -127,6 +135,8 @@ describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
     await page.getByTestId('HOURS_SWITCHER_ITEMWorkerTimecardEdge:2').click();
     await page.getByTestId('HOURS_TIMECARD_ITEM_WorkerTimecardManualDay:1').click();
     for (const name of texts.times) await button(page, name).waitFor();
+    // The day strip tells which day is shown.
+    await page.getByRole('button', { pressed: true }).filter({ hasText: /^4$/ }).waitFor();
     await context.close();
   });
 

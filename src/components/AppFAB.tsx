@@ -155,7 +155,7 @@ function AppFABButton({
           onPress={press}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={hasMenu ? { expanded: showing } : undefined}
+          aria-expanded={hasMenu ? showing : undefined}
           android_ripple={nativeFeedback ? { color: Palette.white, borderless: false } : undefined}
           style={[
             styles.button,

@@ -171,6 +171,8 @@ function StripDay({ day, look, marking, selected: holderDay, today, onPress, tes
       accessibilityRole="button"
       accessibilityLabel={day.format('dddd D MMMM YYYY')}
       accessibilityState={{ selected, disabled }}
+      // The browser's name for the same state on a button.
+      {...({ 'aria-pressed': selected } as object)}
     >
       <View style={[styles.circle, { backgroundColor: background }]}>
         <Text

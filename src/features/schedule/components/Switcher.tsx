@@ -42,12 +42,7 @@ function SwitcherContent({ date, open, toggle }: CaptionProps) {
   const chevron = useColor('neutral.70');
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
-    <Pressable
-      testID={weekBarIds.caption}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-    >
+    <Pressable testID={weekBarIds.caption} onPress={toggle} accessibilityRole="button" aria-expanded={open}>
       <Stack direction="row" sx={{ alignItems: 'center' }}>
         {open ? (
           // Read by the written day, as the week caption and the week's period are.

@@ -17,3 +17,5 @@ export {
   type PagedQueryOptions,
   type PageRead,
 } from './paging';
+export { settleMutation, type MutationPayload, type SettleOptions } from './settleMutation';
+export { useSettleAndClose, type SettleAndCloseOptions } from './useSettleAndClose';

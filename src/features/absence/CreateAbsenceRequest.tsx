@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { useSettleAndClose } from '../../app/graphql';
 import { Strings } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
@@ -11,7 +12,6 @@ import { createInitialValues, createInput, type AbsenceFormValues } from './form
 import { CreateAbsenceRequestMutation } from './graphql';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { absenceRequestSchema } from './schemas';
-import { useSettle } from './useSettle';
 
 const AbsenceForm = typedForm<AbsenceFormValues>();
 
@@ -21,9 +21,9 @@ export function CreateAbsenceRequest({ route }: ScreenProps<'CREATE_ABSENCE_REQU
   const { perspective } = usePerspectives();
   const [initialValues] = useState(() => createInitialValues(route.params?.date));
   const [create] = useMutation(CreateAbsenceRequestMutation);
-  const settle = useSettle({
+  const settle = useSettleAndClose({
     done: Strings.ABSENCE_REQUEST_SAVED,
-    missing: Strings.ERROR_SAVING_ABSENCE_REQUEST,
+    missingPayload: { alert: Strings.ERROR_SAVING_ABSENCE_REQUEST },
   });
 
   const submit = (values: AbsenceFormValues, { context }: FormActions<AbsenceFormValues>) =>

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { NetworkErrorState } from '../../app/errors';
+import { useSettleAndClose } from '../../app/graphql';
 import { Strings, translate } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
@@ -19,7 +20,6 @@ import {
 } from './graphql';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { absenceRequestSchema } from './schemas';
-import { useSettle } from './useSettle';
 
 const AbsenceForm = typedForm<AbsenceFormValues>();
 
@@ -45,13 +45,13 @@ export function EditAbsenceRequest({ navigation, route }: ScreenProps<'EDIT_ABSE
   const [remove] = useMutation(DeleteAbsenceRequestMutation, {
     update: (cache, { data: answer }) => evictDeletedRequest(cache, absenceRequestId, answer),
   });
-  const settleSave = useSettle({
+  const settleSave = useSettleAndClose({
     done: Strings.ABSENCE_REQUEST_SAVED,
-    missing: Strings.ERROR_SAVING_ABSENCE_REQUEST,
+    missingPayload: { alert: Strings.ERROR_SAVING_ABSENCE_REQUEST },
   });
-  const settleDelete = useSettle({
+  const settleDelete = useSettleAndClose({
     done: Strings.ABSENCE_REQUEST_DELETED,
-    missing: Strings.ERROR_DELETING_ABSENCE_REQUEST,
+    missingPayload: { alert: Strings.ERROR_DELETING_ABSENCE_REQUEST },
   });
 
   const save = (values: AbsenceFormValues, { context }: FormActions<AbsenceFormValues>) =>

@@ -2,15 +2,16 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { AnyObjectSchema } from 'yup';
 
+import { settleMutation, type MutationPayload } from '../../../app/graphql';
+import { Strings } from '../../../app/i18n';
 import type { FormActions } from '../../../components/form';
 import { evictExpenses } from '../expenseMutations.graphql';
 import type { BackNavigation } from '../formValues';
-import { handleErrors, type ClearFields } from '../handleErrors';
-import { saveExpense, type ExpensePayload } from '../saveExpense';
+import { handleErrors, type ClearFields, type ExpenseError } from '../handleErrors';
 import { castForMutation } from '../schemas';
 
 type CreatePayload =
-  | (NonNullable<ExpensePayload> & { readonly perspective?: { readonly id: string } | null })
+  | (NonNullable<MutationPayload<ExpenseError>> & { readonly perspective?: { readonly id: string } | null })
   | null
   | undefined;
 type DataOf<D> = D extends TypedDocumentNode<infer T, never> ? T : never;
@@ -26,14 +27,18 @@ export function useCreateExpense<V extends { readonly dates?: readonly string[] 
   const [create] = useMutation(mutation as TypedDocumentNode<DataOf<D>, { input: unknown }>, {
     update: (cache, { data }) => evictExpenses(cache, payloadOf(data)),
   });
-  return (values: V, actions: FormActions<V>) =>
-    saveExpense(
+  return async (values: V, actions: FormActions<V>) => {
+    const saved = await settleMutation(
       async () =>
         payloadOf(
           (await create({ variables: { input: castForMutation(schema, values) }, context: actions.context }))
             .data,
         ),
-      (errors) => handleErrors(actions.setFieldValue as unknown as ClearFields, values, errors),
-      () => navigation.goBack(),
+      {
+        missingPayload: { alert: Strings.ERROR_SAVING_EXPENSE },
+        onErrors: (errors) => handleErrors(actions.setFieldValue as unknown as ClearFields, values, errors),
+      },
     );
+    if (saved) navigation.goBack();
+  };
 }

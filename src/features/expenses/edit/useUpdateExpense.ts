@@ -2,10 +2,11 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { AnyObjectSchema } from 'yup';
 
+import { settleMutation, type MutationPayload } from '../../../app/graphql';
+import { Strings } from '../../../app/i18n';
 import type { FormActions } from '../../../components/form';
 import type { BackNavigation } from '../formValues';
-import { handleUpdateErrors, type ClearFields } from '../handleErrors';
-import { saveExpense, type ExpensePayload } from '../saveExpense';
+import { handleUpdateErrors, type ClearFields, type ExpenseError } from '../handleErrors';
 import { castForMutation } from '../schemas';
 
 type DataOf<D> = D extends TypedDocumentNode<infer T, never> ? T : never;
@@ -15,18 +16,22 @@ type DataOf<D> = D extends TypedDocumentNode<infer T, never> ? T : never;
 export function useUpdateExpense<V, D>(
   mutation: D & TypedDocumentNode<DataOf<D>, { input: never }>,
   schema: AnyObjectSchema,
-  payloadOf: (data: DataOf<D> | null | undefined) => ExpensePayload,
+  payloadOf: (data: DataOf<D> | null | undefined) => MutationPayload<ExpenseError>,
   navigation: BackNavigation,
 ) {
   const [update] = useMutation(mutation as TypedDocumentNode<DataOf<D>, { input: unknown }>);
-  return (values: V, actions: FormActions<V>) =>
-    saveExpense(
+  return async (values: V, actions: FormActions<V>) => {
+    const saved = await settleMutation(
       async () =>
         payloadOf(
           (await update({ variables: { input: castForMutation(schema, values) }, context: actions.context }))
             .data,
         ),
-      (errors) => handleUpdateErrors(actions.setFieldValue as unknown as ClearFields, errors),
-      () => navigation.goBack(),
+      {
+        missingPayload: { alert: Strings.ERROR_SAVING_EXPENSE },
+        onErrors: (errors) => handleUpdateErrors(actions.setFieldValue as unknown as ClearFields, errors),
+      },
     );
+    if (saved) navigation.goBack();
+  };
 }

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import type { MutationPayload } from '../../../app/graphql';
 import { usePerspectives } from '../../../app/perspectives';
+import type { MutationError } from '../../../components/dialogs';
 import type { SaveContext } from '../../../components/form';
 import { AvailabilityForm } from './AvailabilityForm';
 import { newAvailabilitySchema } from './schemas';
 import { periodFrom, toSeriesInput, type SeriesValues } from './seriesValues';
-import { useSeriesSave, type SavePayload } from './useSeriesSave';
+import { useSeriesSave } from './useSeriesSave';
 
 export type NewSeriesInput = SeriesValues & { readonly perspectiveId: string };
 
@@ -14,7 +16,7 @@ export type CreateSeriesProps = {
   // The schedule's date, a date or date-time text.
   readonly date: string;
   readonly testID: string;
-  readonly send: (input: NewSeriesInput, context: SaveContext) => Promise<SavePayload>;
+  readonly send: (input: NewSeriesInput, context: SaveContext) => Promise<MutationPayload<MutationError>>;
 };
 
 // A new series of the chosen perspective, one day long from the schedule's date and not repeating.

@@ -4,18 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { NetworkErrorState } from '../../../app/errors';
-import { alertOperationFailure } from '../../../app/graphql';
+import { alertOperationFailure, type MutationPayload } from '../../../app/graphql';
 import { Strings, translate, type TextKey } from '../../../app/i18n';
 import { usePerspectives } from '../../../app/perspectives';
 import { EmptyableContent, ListItemButton, LoadingState, useToasts } from '../../../components';
-import { actionDialog } from '../../../components/dialogs';
+import { actionDialog, type MutationError } from '../../../components/dialogs';
 import type { SaveContext } from '../../../components/form';
 import { usePendingAction } from '../../../components/primitives';
 import { AvailabilityForm } from './AvailabilityForm';
 import { removeSeries, type SeriesField } from './calendarCache';
 import { editAvailabilitySchema } from './schemas';
 import { toSeriesInput, type SeriesValues } from './seriesValues';
-import { useSeriesSave, type SavePayload } from './useSeriesSave';
+import { useSeriesSave } from './useSeriesSave';
 
 export type OccurrenceKey = 'availabilityOccurrenceId' | 'unavailabilityOccurrenceId';
 
@@ -45,7 +45,10 @@ export type EditTwin<K extends OccurrenceKey> = {
   readonly deleteMessage: TextKey;
   readonly deleted: TextKey;
   readonly useOccurrence: (occurrenceId: string) => OccurrenceQuery;
-  readonly useUpdate: () => (input: EditValues<K>, context: SaveContext) => Promise<SavePayload>;
+  readonly useUpdate: () => (
+    input: EditValues<K>,
+    context: SaveContext,
+  ) => Promise<MutationPayload<MutationError>>;
   // Answers the perspective whose calendar held the series.
   readonly useDelete: () => (
     seriesId: string,

@@ -13,3 +13,4 @@ export { useDebouncedSearch, type DebouncedSearch, type DebouncedSearchOptions }
 export { SheetList } from './SheetList';
 export { ChoiceSheet, type ChoiceSheetProps, type SheetChoice } from './ChoiceSheet';
 export { useQueryOnOpen } from './useQueryOnOpen';
+export { SearchEmptyState, type SearchEmptyStateProps, type SearchEmptyStateTexts } from './SearchEmptyState';

@@ -1,47 +1,68 @@
 import { useState } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { useColor } from '../../theme';
+import { Text } from '../designSystem';
 import { ListItem } from '../ListItem';
 import { Pressable } from '../primitives';
 import { TimePickerModal } from '../TimePicker';
-import { atClockOf } from './dateText';
+import { atClockOf, LOCAL_ISO } from './dateText';
 
 export type TimeProps = ViewProps & {
-  // The row's label; the button's name joins it to the time shown.
+  // What the time is; the button's name joins it to the time shown.
   readonly label: string;
   readonly value: string;
   readonly onChange: (value: string) => void;
+  // The date ("YYYY-MM-DD") a picked time is written on; the value's own date without it.
+  readonly day?: string;
+  // How a picked time is written; local time to the millisecond with the offset unless told.
+  readonly format?: string;
+  // In a row of times: small text, the box in its place in the row rather than centred under a calendar.
+  readonly dense?: boolean;
 };
 
-// The time of the value in a box; a press opens the 24-hour picker, and a confirmed time keeps the date.
-export function Time({ label, value, onChange, style, ...props }: TimeProps) {
+// The time of the value in a box; a press opens the 24-hour picker.
+export function Time({
+  label,
+  value,
+  onChange,
+  day,
+  format = LOCAL_ISO,
+  dense = false,
+  ...outer
+}: TimeProps) {
   const [open, setOpen] = useState(false);
   const borderColor = useColor('neutral.40');
-  const time = dateLibrary(value).format('HH:mm');
+  const shown = dateLibrary(value);
+  const time = shown.format('HH:mm');
   const confirm = (picked: Date) => {
     setOpen(false);
-    onChange(atClockOf(value, picked));
+    onChange(atClockOf(value, picked, { day, format }));
   };
   return (
-    <>
+    <View {...outer}>
       <Pressable
         accessibilityLabel={`${label} ${time}`}
-        {...props}
         onPress={() => setOpen(true)}
-        style={[styles.box, { borderColor }, style]}
+        style={[styles.box, dense ? null : styles.underCalendar, { borderColor }]}
       >
-        <ListItem.Text>{time}</ListItem.Text>
+        {dense ? (
+          <Text size="small" sx={{ textAlign: 'center' }}>
+            {time}
+          </Text>
+        ) : (
+          <ListItem.Text>{time}</ListItem.Text>
+        )}
       </Pressable>
       <TimePickerModal
         visible={open}
-        value={dateLibrary(value).toDate()}
+        value={shown.toDate()}
         title={translate(Strings.PICK_A_TIME_TITLE)}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
       />
-    </>
+    </View>
   );
 }
 
@@ -53,7 +74,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'center',
-    marginTop: 8,
   },
+  underCalendar: { alignSelf: 'center', marginTop: 8 },
 });

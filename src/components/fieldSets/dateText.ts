@@ -18,14 +18,25 @@ export function onDay(value: string, day: string): string {
   );
 }
 
-// The value's date at the picked clock time.
-export function atClockOf(value: string, picked: Date): string {
+export type ClockOptions = {
+  // The date ("YYYY-MM-DD") to write the time on; the value's own date without it.
+  readonly day?: string;
+  // How the result is written; LOCAL_ISO unless told.
+  readonly format?: string;
+};
+
+// The value's date, or the day given, at the picked clock time.
+export function atClockOf(
+  value: string,
+  picked: Date,
+  { day, format = LOCAL_ISO }: ClockOptions = {},
+): string {
   const time = dateLibrary(picked);
-  return toLocalIso(
-    dateLibrary(value)
-      .hour(time.hour())
-      .minute(time.minute())
-      .second(time.second())
-      .millisecond(time.millisecond()),
-  );
+  const base = day ? dateLibrary(day, 'YYYY-MM-DD') : dateLibrary(value);
+  return base
+    .hour(time.hour())
+    .minute(time.minute())
+    .second(time.second())
+    .millisecond(time.millisecond())
+    .format(format);
 }

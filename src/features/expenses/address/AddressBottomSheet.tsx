@@ -3,13 +3,26 @@ import type { TextInput } from 'react-native';
 
 import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
-import { BottomSheet, SearchInput, SheetList, type SheetHandle } from '../../../components/BottomSheet';
+import { appConstants } from '../../../app/config';
+import {
+  BottomSheet,
+  SearchEmptyState,
+  SearchInput,
+  SheetList,
+  type SheetHandle,
+} from '../../../components/BottomSheet';
 import { Box, DsHeading, DsListItem } from '../../../components/designSystem';
-import { AddressEmptyState } from './AddressEmptyState';
 import { AddressLine, type AddressValue } from './AddressLine';
 import type { AddressSearch } from './useAddressSearch';
 
 const SNAP_POINTS = ['100%'];
+
+// The footer's hints, read when drawn so that they follow the active language.
+export const addressSearchTexts = () => ({
+  title: translate(Strings.NO_ADDRESS),
+  tooShort: translate(Strings.NO_ADDRESS_INPUT),
+  noResults: translate(Strings.NO_ADDRESS_DESCRIPTION),
+});
 
 type AddressBottomSheetProps = {
   readonly modalRef: RefObject<SheetHandle | null>;
@@ -60,7 +73,13 @@ export function AddressBottomSheet({ modalRef, label, search, onChange }: Addres
           </DsListItem>
         )}
         ListFooterComponent={
-          <AddressEmptyState loading={search.loading} search={search.text} totalCount={search.rows.length} />
+          <SearchEmptyState
+            loading={search.loading}
+            search={search.text}
+            totalCount={search.rows.length}
+            texts={addressSearchTexts()}
+            {...appConstants.addressSearch}
+          />
         }
       />
     </BottomSheet.Modal>

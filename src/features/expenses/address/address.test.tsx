@@ -6,11 +6,13 @@ import { Observable, of } from 'rxjs';
 
 import { setI18nConfig } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
+import { appConstants } from '../../../app/config';
+import { SearchEmptyState } from '../../../components/BottomSheet';
 import { renderInTheme } from '../../../components/testing/render';
 import { Form } from '../../../components/form';
 import { DestinationField, DistanceField, IsRoundTripField, OriginField, RouteCalculator } from '../fields';
 import { formValues, renderExpenseForm, settle } from '../testing/renderExpenseForm';
-import { AddressEmptyState } from './AddressEmptyState';
+import { addressSearchTexts } from './AddressBottomSheet';
 import { addressText, countryCodeToCountry, type AddressValue } from './AddressLine';
 import { currentCoordinate } from './devicePosition';
 
@@ -68,6 +70,15 @@ describe('the one-line address', () => {
   });
 });
 
+// The address sheet's footer as the sheet draws it.
+function AddressFooter(props: {
+  readonly search: string;
+  readonly loading: boolean;
+  readonly totalCount: number;
+}) {
+  return <SearchEmptyState {...props} texts={addressSearchTexts()} {...appConstants.addressSearch} />;
+}
+
 describe('the search footer', () => {
   it.each([
     ['', false, 0, []],
@@ -79,7 +90,7 @@ describe('the search footer', () => {
     'for %p, loading %p and %p rows, shows %j once the wait is over',
     (search, loading, totalCount, texts) => {
       jest.useFakeTimers();
-      renderInTheme(<AddressEmptyState search={search} loading={loading} totalCount={totalCount} />);
+      renderInTheme(<AddressFooter search={search} loading={loading} totalCount={totalCount} />);
       act(() => jest.advanceTimersByTime(1000));
       for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
       if (texts.length === 0) expect(screen.queryByText('No addresses found')).toBeNull();
@@ -88,7 +99,7 @@ describe('the search footer', () => {
 
   it('shows a spinner for a short text until the wait is over', () => {
     jest.useFakeTimers();
-    renderInTheme(<AddressEmptyState search="ab" loading={false} totalCount={0} />);
+    renderInTheme(<AddressFooter search="ab" loading={false} totalCount={0} />);
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByText('No addresses found')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();

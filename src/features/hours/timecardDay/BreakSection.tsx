@@ -7,7 +7,7 @@ import { Box, DsButton, DsHeading, DsRow } from '../../../components/designSyste
 import { typedForm } from '../../../components/form';
 import { Close, Plus } from '../../../components/icons';
 import type { TimecardPeriodValue } from './renderState';
-import { TimecardInput } from './TimeInput';
+import { TimecardInput } from './TimecardInput';
 
 const Breaks = typedForm<readonly TimecardPeriodValue[]>();
 const Pause = typedForm<TimecardPeriodValue>();
@@ -64,7 +64,7 @@ export function Break({ item, date, removeItem, ...row }: BreakProps) {
             value={value}
             onChange={onChange}
             fallbackDate={date}
-            kind={translate(Strings.BREAK_FROM)}
+            label={translate(Strings.BREAK_FROM)}
           />
         )}
       </Pause.Field>
@@ -74,7 +74,7 @@ export function Break({ item, date, removeItem, ...row }: BreakProps) {
             value={value}
             onChange={onChange}
             fallbackDate={date}
-            kind={translate(Strings.BREAK_UNTIL)}
+            label={translate(Strings.BREAK_UNTIL)}
           />
         )}
       </Pause.Field>

@@ -6,7 +6,7 @@ import { Box } from '../../../components/designSystem';
 import { typedForm } from '../../../components/form';
 import { BreakSection } from './BreakSection';
 import type { TimecardDayRenderState, TimecardPeriodValue, TimecardShiftValue } from './renderState';
-import { TimecardInput } from './TimeInput';
+import { TimecardInput } from './TimecardInput';
 
 const Shift = typedForm<TimecardShiftValue>();
 const Period = typedForm<TimecardPeriodValue>();
@@ -28,7 +28,7 @@ export function WorkerTimecardManualShift({ day, shift }: ShiftProps) {
                 value={value}
                 onChange={onChange}
                 fallbackDate={day.date}
-                kind={translate(Strings.IN)}
+                label={translate(Strings.IN)}
                 testID={testIds.HOURS_PICKER_START}
               />
             )}
@@ -39,7 +39,7 @@ export function WorkerTimecardManualShift({ day, shift }: ShiftProps) {
                 value={value}
                 onChange={onChange}
                 fallbackDate={day.date}
-                kind={translate(Strings.OUT)}
+                label={translate(Strings.OUT)}
                 testID={testIds.HOURS_PICKER_STOP}
               />
             )}

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { appConstants } from '../../../app/config/appConstants';
+import { Time } from '../../../components/fieldSets';
 import { flatStyle, renderInTheme } from '../../../components/testing/render';
 import { timePickerTestIds as picker } from '../../../components/TimePicker';
 import { LineInput } from './LineInput';
-import { TimecardInput, TimeInput } from './TimeInput';
+import { TimecardInput } from './TimecardInput';
 
 const LINE = 'TIMECARD_LINE_HourClass:1';
+// The time box as the timecard's rows show it.
+const timecardTime = { format: appConstants.dateTimeFormat, dense: true } as const;
 
 function pick(hours: string, minutes: string) {
   fireEvent.changeText(screen.getByTestId(picker.HOURS), hours);
@@ -74,7 +78,9 @@ describe('the time inputs', () => {
     ['a summer time', '2021-07-01', '2021-07-01T09:00:00.000+02:00', '08:30', '2021-07-01T08:30:00+02:00'],
   ])('write %s at the picked time with the offset', (_, day, value, time, written) => {
     const onChange = jest.fn();
-    renderInTheme(<TimeInput testID="TIME" kind="In" value={value} day={day} onChange={onChange} />);
+    renderInTheme(
+      <Time {...timecardTime} testID="TIME" label="In" value={value} day={day} onChange={onChange} />,
+    );
     expect(within(box()).getByText(value.slice(11, 16))).toBeTruthy();
     fireEvent.press(box());
     const [hours, minutes] = time.split(':');
@@ -85,7 +91,7 @@ describe('the time inputs', () => {
   it('shows a missing time as the day’s midnight and writes a picked one on that day', () => {
     const onChange = jest.fn();
     renderInTheme(
-      <TimecardInput testID="TIME" kind="Out" value={null} fallbackDate="2021-01-04" onChange={onChange} />,
+      <TimecardInput testID="TIME" label="Out" value={null} fallbackDate="2021-01-04" onChange={onChange} />,
     );
     expect(within(box()).getByText('00:00')).toBeTruthy();
     fireEvent.press(box());
@@ -98,9 +104,10 @@ describe('the time inputs', () => {
     function Held() {
       const [value, setValue] = useState('2021-01-04T09:00:00+01:00');
       return (
-        <TimeInput
+        <Time
+          {...timecardTime}
           testID="TIME"
-          kind="Break from"
+          label="Break from"
           value={value}
           onChange={(next) => {
             onChange(next);
@@ -118,7 +125,13 @@ describe('the time inputs', () => {
   it('writes nothing on cancel', () => {
     const onChange = jest.fn();
     renderInTheme(
-      <TimeInput testID="TIME" kind="In" value="2021-01-04T09:00:00+01:00" onChange={onChange} />,
+      <Time
+        {...timecardTime}
+        testID="TIME"
+        label="In"
+        value="2021-01-04T09:00:00+01:00"
+        onChange={onChange}
+      />,
     );
     fireEvent.press(box());
     fireEvent.press(screen.getByTestId(picker.CANCEL));

@@ -4,9 +4,15 @@ import type { TextInput } from 'react-native';
 import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { SelectListItem } from '../../../components';
-import { BottomSheet, SearchInput, SheetList, type SheetHandle } from '../../../components/BottomSheet';
+import { appConstants } from '../../../app/config';
+import {
+  BottomSheet,
+  SearchEmptyState,
+  SearchInput,
+  SheetList,
+  type SheetHandle,
+} from '../../../components/BottomSheet';
 import { Box, DsHeading } from '../../../components/designSystem';
-import { AccountSearchEmptyState } from './AccountSearchEmptyState';
 import type { Account, AccountSearch } from './useAccountSearch';
 
 const SNAP_POINTS = ['100%'];
@@ -58,10 +64,16 @@ export function AccountBottomSheet({ modalRef, search, onChange }: AccountBottom
           />
         )}
         ListFooterComponent={
-          <AccountSearchEmptyState
+          <SearchEmptyState
             loading={search.loading}
             search={search.text}
             totalCount={search.rows.length}
+            texts={{
+              title: translate(Strings.NO_ACCOUNTS),
+              tooShort: translate(Strings.NO_ACCOUNTS_INPUT),
+              noResults: translate(Strings.NO_ACCOUNTS_DESCRIPTION),
+            }}
+            {...appConstants.accountSearch}
           />
         }
       />

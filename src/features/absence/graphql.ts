@@ -1,5 +1,6 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 
+import { ErrorMessageFragment } from '../../app/graphql/fragments/errorMessage';
 import { AbsenceRequestFragment } from './fragments/absenceRequest';
 import { AbsenceRequestRecurrenceFragment } from './fragments/absenceRequestRecurrence';
 import type {
@@ -128,9 +129,7 @@ export const CreateAbsenceRequestMutation: TypedDocumentNode<
     createWorkerAbsenceRequest(input: $input) {
       clientMutationId
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
       perspective {
         id
@@ -152,6 +151,7 @@ export const CreateAbsenceRequestMutation: TypedDocumentNode<
     }
   }
   ${AbsenceRequestFragment}
+  ${ErrorMessageFragment}
 `;
 
 export const UpdateAbsenceRequestMutation: TypedDocumentNode<
@@ -162,9 +162,7 @@ export const UpdateAbsenceRequestMutation: TypedDocumentNode<
     updateWorkerAbsenceRequest(input: $input) {
       clientMutationId
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
       absenceRequest {
         ...AbsenceRequest
@@ -172,6 +170,7 @@ export const UpdateAbsenceRequestMutation: TypedDocumentNode<
     }
   }
   ${AbsenceRequestFragment}
+  ${ErrorMessageFragment}
 `;
 
 export const DeleteAbsenceRequestMutation: TypedDocumentNode<
@@ -182,12 +181,11 @@ export const DeleteAbsenceRequestMutation: TypedDocumentNode<
     deleteWorkerAbsenceRequest(input: $input) {
       clientMutationId
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
     }
   }
+  ${ErrorMessageFragment}
 `;
 
 // Only a deletion the server carried out drops the request; a refused one leaves it cached and listed.

@@ -44,7 +44,7 @@ export type CreateWorkerTravelExpenseData = {
       | { __typename: 'ContractInvalidForDatesError'; message: string; dates: Array<string> }
       | { __typename: 'ExpenseProfileInvalidForDatesError'; message: string; dates: Array<string> }
       | { __typename: 'LocationInvalidForDatesError'; message: string; dates: Array<string> }
-      | { __typename: 'NoRouteError'; message: string; originNotFound: boolean; destinationNotFound: boolean }
+      | { __typename: 'NoRouteError'; originNotFound: boolean; destinationNotFound: boolean; message: string }
     > | null;
   } | null;
 };
@@ -250,7 +250,7 @@ export type UpdateTravelExpenseData = {
       | { __typename: 'ContractInvalidForDatesError'; message: string; dates: Array<string> }
       | { __typename: 'ExpenseProfileInvalidForDatesError'; message: string; dates: Array<string> }
       | { __typename: 'LocationInvalidForDatesError'; message: string; dates: Array<string> }
-      | { __typename: 'NoRouteError'; message: string; originNotFound: boolean; destinationNotFound: boolean }
+      | { __typename: 'NoRouteError'; originNotFound: boolean; destinationNotFound: boolean; message: string }
     > | null;
   } | null;
 };

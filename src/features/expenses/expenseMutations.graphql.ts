@@ -18,11 +18,8 @@ import type {
   UpdateUnitExpenseData,
   UpdateUnitExpenseVariables,
 } from './expenseMutations.graphql.generated';
-import { ContractErrorFragment } from './fragments/contractError';
-import { ErrorMessageFragment } from './fragments/errorMessage';
 import { ExpenseDetailFragment } from './fragments/expenseDetail';
-import { ExpenseProfileErrorFragment } from './fragments/expenseProfileError';
-import { LocationErrorFragment } from './fragments/locationError';
+import { ExpenseErrorsFragment } from './fragments/expenseErrors';
 import { NoRouteErrorFragment } from './fragments/noRouteError';
 
 export type { ExpenseDetailData };
@@ -38,17 +35,11 @@ export const CreateWorkerManualExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...ErrorMessage
-        ...LocationError
-        ...ContractError
-        ...ExpenseProfileError
+        ...ExpenseErrors
       }
     }
   }
-  ${ErrorMessageFragment}
-  ${LocationErrorFragment}
-  ${ContractErrorFragment}
-  ${ExpenseProfileErrorFragment}
+  ${ExpenseErrorsFragment}
 `;
 
 export const CreateWorkerUnitExpenseMutation: TypedDocumentNode<
@@ -62,17 +53,11 @@ export const CreateWorkerUnitExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...ErrorMessage
-        ...LocationError
-        ...ContractError
-        ...ExpenseProfileError
+        ...ExpenseErrors
       }
     }
   }
-  ${ErrorMessageFragment}
-  ${LocationErrorFragment}
-  ${ContractErrorFragment}
-  ${ExpenseProfileErrorFragment}
+  ${ExpenseErrorsFragment}
 `;
 
 export const CreateWorkerTravelExpenseMutation: TypedDocumentNode<
@@ -86,18 +71,12 @@ export const CreateWorkerTravelExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...ErrorMessage
-        ...LocationError
-        ...ContractError
-        ...ExpenseProfileError
+        ...ExpenseErrors
         ...NoRouteError
       }
     }
   }
-  ${ErrorMessageFragment}
-  ${LocationErrorFragment}
-  ${ContractErrorFragment}
-  ${ExpenseProfileErrorFragment}
+  ${ExpenseErrorsFragment}
   ${NoRouteErrorFragment}
 `;
 
@@ -123,18 +102,12 @@ export const UpdateManualExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...ErrorMessage
-        ...LocationError
-        ...ContractError
-        ...ExpenseProfileError
+        ...ExpenseErrors
       }
     }
   }
   ${ExpenseDetailFragment}
-  ${ErrorMessageFragment}
-  ${LocationErrorFragment}
-  ${ContractErrorFragment}
-  ${ExpenseProfileErrorFragment}
+  ${ExpenseErrorsFragment}
 `;
 
 export const UpdateUnitExpenseMutation: TypedDocumentNode<UpdateUnitExpenseData, UpdateUnitExpenseVariables> =
@@ -146,18 +119,12 @@ export const UpdateUnitExpenseMutation: TypedDocumentNode<UpdateUnitExpenseData,
         }
         errors {
           __typename
-          ...ErrorMessage
-          ...LocationError
-          ...ContractError
-          ...ExpenseProfileError
+          ...ExpenseErrors
         }
       }
     }
     ${ExpenseDetailFragment}
-    ${ErrorMessageFragment}
-    ${LocationErrorFragment}
-    ${ContractErrorFragment}
-    ${ExpenseProfileErrorFragment}
+    ${ExpenseErrorsFragment}
   `;
 
 export const UpdateTravelExpenseMutation: TypedDocumentNode<
@@ -171,19 +138,13 @@ export const UpdateTravelExpenseMutation: TypedDocumentNode<
       }
       errors {
         __typename
-        ...ErrorMessage
-        ...LocationError
-        ...ContractError
-        ...ExpenseProfileError
+        ...ExpenseErrors
         ...NoRouteError
       }
     }
   }
   ${ExpenseDetailFragment}
-  ${ErrorMessageFragment}
-  ${LocationErrorFragment}
-  ${ContractErrorFragment}
-  ${ExpenseProfileErrorFragment}
+  ${ExpenseErrorsFragment}
   ${NoRouteErrorFragment}
 `;
 

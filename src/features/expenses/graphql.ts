@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ErrorMessageFragment } from './fragments/errorMessage';
+import { ErrorMessageFragment } from '../../app/graphql/fragments/errorMessage';
 import { NoRouteErrorFragment } from './fragments/noRouteError';
 import type {
   AddressesData,

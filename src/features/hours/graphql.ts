@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ErrorMessageFragment } from '../../app/graphql/fragments/errorMessage';
 import { TimecardOverviewFragment } from './fragments/timecardOverview';
 import type {
   ContractsData,
@@ -34,9 +35,7 @@ export const HoursQuery: TypedDocumentNode<HoursData, HoursVariables> = gql`
       id
       ... on WorkerPerspective {
         workWeekEdge(before: $before, after: $after) {
-          ... on ErrorResult {
-            message
-          }
+          ...ErrorMessage
           ... on WorkerWorkWeekEdge {
             __typename
             cursor
@@ -76,6 +75,7 @@ export const HoursQuery: TypedDocumentNode<HoursData, HoursVariables> = gql`
     }
   }
   ${TimecardOverviewFragment}
+  ${ErrorMessageFragment}
 `;
 
 // The jobs of one work week with all their hours, for the job sheet.

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ErrorMessageFragment } from '../../app/graphql/fragments/errorMessage';
 import { TimecardOverviewFragment } from './fragments/timecardOverview';
 import type {
   TimecardDetailsData,
@@ -83,11 +84,10 @@ export const UpdateTimecardMutation: TypedDocumentNode<UpdateTimecardData, Updat
       }
       errors {
         __typename
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
     }
   }
   ${TimecardOverviewFragment}
+  ${ErrorMessageFragment}
 `;

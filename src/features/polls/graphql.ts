@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ErrorMessageFragment } from '../../app/graphql/fragments/errorMessage';
 import { WorkerPollOverviewFragment } from './fragments/workerPollList';
 import type {
   PollListData,
@@ -31,9 +32,7 @@ export const RespondToPollMutation: TypedDocumentNode<RespondToPollData, Respond
   ) {
     addWorkerPollResponse(input: $input) {
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
       perspective {
         ...WorkerPollOverview
@@ -41,4 +40,5 @@ export const RespondToPollMutation: TypedDocumentNode<RespondToPollData, Respond
     }
   }
   ${WorkerPollOverviewFragment}
+  ${ErrorMessageFragment}
 `;

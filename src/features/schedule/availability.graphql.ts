@@ -18,6 +18,7 @@ import type {
   UpdateUnavailabilityData,
   UpdateUnavailabilityVariables,
 } from './availability.graphql.generated';
+import { ErrorMessageFragment } from '../../app/graphql/fragments/errorMessage';
 
 export type {
   AvailabilityOccurrenceData,
@@ -51,12 +52,11 @@ export const NewAvailabilityMutation: TypedDocumentNode<NewAvailabilityData, New
         isEditable
       }
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
     }
   }
+  ${ErrorMessageFragment}
 `;
 
 export const NewUnavailabilityMutation: TypedDocumentNode<NewUnavailabilityData, NewUnavailabilityVariables> =
@@ -73,12 +73,11 @@ export const NewUnavailabilityMutation: TypedDocumentNode<NewUnavailabilityData,
           isEditable
         }
         errors {
-          ... on ErrorResult {
-            message
-          }
+          ...ErrorMessage
         }
       }
     }
+    ${ErrorMessageFragment}
   `;
 
 export const AvailabilityOccurrenceQuery: TypedDocumentNode<
@@ -142,12 +141,11 @@ export const UpdateAvailabilityMutation: TypedDocumentNode<
         isEditable
       }
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
     }
   }
+  ${ErrorMessageFragment}
 `;
 
 export const UpdateUnavailabilityMutation: TypedDocumentNode<
@@ -166,12 +164,11 @@ export const UpdateUnavailabilityMutation: TypedDocumentNode<
         isEditable
       }
       errors {
-        ... on ErrorResult {
-          message
-        }
+        ...ErrorMessage
       }
     }
   }
+  ${ErrorMessageFragment}
 `;
 
 export const DeleteAvailabilityMutation: TypedDocumentNode<

@@ -1,4 +1,4 @@
-import type * as Types from '../../../app/graphql/schemaTypes.generated';
+import type * as Types from '../schemaTypes.generated';
 
 export type ErrorMessage_AssignmentConflictError = { __typename: 'AssignmentConflictError'; message: string };
 

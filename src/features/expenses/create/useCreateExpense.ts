@@ -2,12 +2,12 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { AnyObjectSchema } from 'yup';
 
-import { settleMutation, type MutationPayload } from '../../../app/graphql';
-import { Strings } from '../../../app/i18n';
+import type { MutationPayload } from '../../../app/graphql';
 import type { FormActions } from '../../../components/form';
 import { evictExpenses } from '../expenseMutations.graphql';
 import type { BackNavigation } from '../formValues';
 import { handleErrors, type ClearFields, type ExpenseError } from '../handleErrors';
+import { saveExpense } from '../saveExpense';
 import { castForMutation } from '../schemas';
 
 type CreatePayload =
@@ -27,18 +27,14 @@ export function useCreateExpense<V extends { readonly dates?: readonly string[] 
   const [create] = useMutation(mutation as TypedDocumentNode<DataOf<D>, { input: unknown }>, {
     update: (cache, { data }) => evictExpenses(cache, payloadOf(data)),
   });
-  return async (values: V, actions: FormActions<V>) => {
-    const saved = await settleMutation(
+  return (values: V, actions: FormActions<V>) =>
+    saveExpense(
       async () =>
         payloadOf(
           (await create({ variables: { input: castForMutation(schema, values) }, context: actions.context }))
             .data,
         ),
-      {
-        missingPayload: { alert: Strings.ERROR_SAVING_EXPENSE },
-        onErrors: (errors) => handleErrors(actions.setFieldValue as unknown as ClearFields, values, errors),
-      },
+      (errors) => handleErrors(actions.setFieldValue as unknown as ClearFields, values, errors),
+      navigation,
     );
-    if (saved) navigation.goBack();
-  };
 }

@@ -2,11 +2,11 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { AnyObjectSchema } from 'yup';
 
-import { settleMutation, type MutationPayload } from '../../../app/graphql';
-import { Strings } from '../../../app/i18n';
+import type { MutationPayload } from '../../../app/graphql';
 import type { FormActions } from '../../../components/form';
 import type { BackNavigation } from '../formValues';
 import { handleUpdateErrors, type ClearFields, type ExpenseError } from '../handleErrors';
+import { saveExpense } from '../saveExpense';
 import { castForMutation } from '../schemas';
 
 type DataOf<D> = D extends TypedDocumentNode<infer T, never> ? T : never;
@@ -20,18 +20,14 @@ export function useUpdateExpense<V, D>(
   navigation: BackNavigation,
 ) {
   const [update] = useMutation(mutation as TypedDocumentNode<DataOf<D>, { input: unknown }>);
-  return async (values: V, actions: FormActions<V>) => {
-    const saved = await settleMutation(
+  return (values: V, actions: FormActions<V>) =>
+    saveExpense(
       async () =>
         payloadOf(
           (await update({ variables: { input: castForMutation(schema, values) }, context: actions.context }))
             .data,
         ),
-      {
-        missingPayload: { alert: Strings.ERROR_SAVING_EXPENSE },
-        onErrors: (errors) => handleUpdateErrors(actions.setFieldValue as unknown as ClearFields, errors),
-      },
+      (errors) => handleUpdateErrors(actions.setFieldValue as unknown as ClearFields, errors),
+      navigation,
     );
-    if (saved) navigation.goBack();
-  };
 }

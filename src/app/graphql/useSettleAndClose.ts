@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useToasts } from '../../components';
+import { useToasts } from '../../components/toasts';
 import { mutationErrorAlert, type MutationError } from '../../components/dialogs';
 import { translate, type TextKey } from '../i18n';
 import { settleMutation, type MutationPayload, type SettleOptions } from './settleMutation';

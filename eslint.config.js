@@ -40,6 +40,65 @@ const mockZone = {
 };
 const layerZones = [...sharedUiZones, ...featureZones];
 
+const yupImport = {
+  name: 'yup',
+  message: "Import { yup } from src/components/form, whose checks speak the worker's language.",
+  allowTypeImports: true,
+};
+
+// Features style through `sx` (kit components, `createKitComponent`, `useSx`) and the token hooks.
+const STYLE_CONSTANTS = ['Palette', 'textStyle', 'DIMENSIONS', 'sharedStyles', 'Fonts'];
+const STYLE_MESSAGE = 'Features style through sx and the token hooks of src/theme.';
+// The files whose look is that of an older constant or of the platform's bare text, and what each may take.
+const FEATURE_STYLE_ALLOWED = {
+  // The check mark of the chosen repetition, in the primary colour of the palette.
+  'absence/recurrence/CheckedRow.tsx': ['Palette'],
+  'absence/AbsenceRecurrenceEndList.tsx': ['Palette'],
+  // Exactly a title style of the constants, red when negative: the kit's text would add its role's
+  // line height and letter spacing.
+  'credits/components/CreditsValue.tsx': ['Palette', 'textStyle', 'Text'],
+  // The form distance around the spinner below the adjustments.
+  'credits/WorkerCreditAdjustmentsList.tsx': ['DIMENSIONS'],
+  // The approved expense's check mark.
+  'expenses/components/WorkerExpenseListItem.tsx': ['Palette'],
+  // The body text style of the entry fields.
+  'expenses/inputs/entryText.ts': ['textStyle'],
+  // The approved week's check mark.
+  'hours/components/WeekTitle.tsx': ['Palette'],
+};
+
+const refusedOf = (allowed, names) => names.filter((name) => !allowed.includes(name));
+const withNames = (entry) => (entry.importNames.length ? [entry] : []);
+const featureImports = (allowed = []) => [
+  'error',
+  {
+    paths: [
+      yupImport,
+      ...withNames({
+        name: 'react-native',
+        importNames: refusedOf(allowed, ['Text', 'StyleSheet']),
+        message: `${STYLE_MESSAGE} Text is the design system's; a style sheet is sx on a kit component.`,
+      }),
+      { name: 'styled-components', message: STYLE_MESSAGE },
+      { name: 'styled-components/native', message: STYLE_MESSAGE },
+    ],
+    patterns: [
+      ...withNames({
+        group: ['**/theme', '**/theme/**'],
+        importNames: refusedOf(allowed, STYLE_CONSTANTS),
+        message: `${STYLE_MESSAGE} The older style constants are not for features.`,
+      }),
+      {
+        group: ['**/components', '**/components/index'],
+        importNames: ['Heading', 'Label'],
+        message: 'Features take DsHeading and DsLabel of src/components/designSystem, which take sx.',
+      },
+    ],
+  },
+];
+const FEATURE_CODE = ['src/features/**/*.{ts,tsx}'];
+const FEATURE_STYLE_EXEMPT = [...TESTS, 'src/**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   // Generated operation types follow the generator's style; scripts/codegen.mjs keeps them current.
@@ -60,20 +119,28 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/form/yup.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [yupImport] }],
+    },
+  },
+  {
+    files: FEATURE_CODE,
+    ignores: FEATURE_STYLE_EXEMPT,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': featureImports(),
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: 'yup',
-              message: "Import { yup } from src/components/form, whose checks speak the worker's language.",
-              allowTypeImports: true,
-            },
-          ],
+          // Any object written into a style input, alone, in a list or computed: sx resolves the same values.
+          selector: 'JSXAttribute[name.name=/^style$|Style$/] > JSXExpressionContainer ObjectExpression',
+          message: `${STYLE_MESSAGE} Give the values as sx, or through useSx for a style input other than style.`,
         },
       ],
     },
   },
+  ...Object.entries(FEATURE_STYLE_ALLOWED).map(([file, allowed]) => ({
+    files: [`src/features/${file}`],
+    rules: { '@typescript-eslint/no-restricted-imports': featureImports(allowed) },
+  })),
   {
     files: MOCK_LOADER_EXEMPT,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },

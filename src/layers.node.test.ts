@@ -55,3 +55,44 @@ describe('import layers', () => {
     expect(messages.filter((message) => message.ruleId === 'import/no-cycle')).toHaveLength(1);
   });
 });
+
+describe('styling in features', () => {
+  const styleRules = ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+  const refusals = async (file: string, source: string) =>
+    (await lint(layersOnly, file, source)).filter((message) => styleRules.includes(message.ruleId ?? ''));
+
+  it.each`
+    file                                                  | source                                                                             | errors
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { Palette } from '../../theme';"}                                        | ${1}
+    ${'src/features/hours/components/Probe.tsx'}          | ${"import { textStyle } from '../../../theme';"}                                   | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { DIMENSIONS, sharedStyles, Fonts } from '../../theme';"}                | ${3}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { DIMENSIONS } from '@/theme';"}                                         | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { Palette } from '../../theme/styleConstants';"}                         | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { styled } from 'styled-components/native';"}                            | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { Text } from 'react-native';"}                                          | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { StyleSheet, View } from 'react-native';"}                              | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { Heading, Label, Card } from '../../components';"}                      | ${2}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { createKitComponent, useColor, useSx } from '../../theme';"}            | ${0}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { DsHeading, DsLabel, Text } from '../../components/designSystem';"}     | ${0}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { ScrollView, View } from 'react-native';"}                              | ${0}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { yup } from 'yup';"}                                                    | ${1}
+    ${'src/features/credits/components/CreditsValue.tsx'} | ${"import { Palette, textStyle } from '../../../theme';"}                          | ${0}
+    ${'src/features/credits/components/CreditsValue.tsx'} | ${"import { Text } from 'react-native';"}                                          | ${0}
+    ${'src/features/credits/components/CreditsValue.tsx'} | ${"import { DIMENSIONS } from '../../../theme';"}                                  | ${1}
+    ${'src/features/credits/components/CreditsValue.tsx'} | ${"import { StyleSheet } from 'react-native';"}                                    | ${1}
+    ${'src/features/hours/components/WeekTitle.tsx'}      | ${"import { Palette } from '../../../theme';"}                                     | ${0}
+    ${'src/features/hours/components/WeekTitle.tsx'}      | ${"import { textStyle } from '../../../theme';"}                                   | ${1}
+    ${'src/features/hours/Probe.test.tsx'}                | ${"import { Text } from 'react-native';"}                                          | ${0}
+    ${'src/components/Probe.tsx'}                         | ${"import { Palette } from '../theme';"}                                           | ${0}
+    ${'src/features/hours/Probe.tsx'}                     | ${'export const A = () => <View style={{ flex: 1 }} />;'}                          | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${'export const A = () => <View style={[fill, { flex: 1 }]} />;'}                  | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${'export const A = () => <View style={on ? { flex: 1 } : fill} />;'}              | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${'export const A = () => <List contentContainerStyle={{ padding: 16 }} />;'}      | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"export const A = () => <Box sx={{ flex: 1, bg: 'bg.default' }} />;"}            | ${0}
+    ${'src/features/hours/Probe.tsx'}                     | ${'export const A = () => <List style={fill} contentContainerStyle={content} />;'} | ${0}
+    ${'src/features/hours/Probe.tsx'}                     | ${'export const A = () => <Switch trackColor={{ true: track }} />;'}               | ${0}
+    ${'src/components/Probe.tsx'}                         | ${'export const A = () => <View style={{ flex: 1 }} />;'}                          | ${0}
+  `('$file: $source → $errors', async ({ file, source, errors }) => {
+    expect(await refusals(file, source)).toHaveLength(errors);
+  });
+});

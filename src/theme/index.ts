@@ -9,6 +9,7 @@ export { useKitTheme } from './kit/KitProvider';
 export { createKitComponent, type KitProps } from './kit/createKitComponent';
 export type { KitTheme } from './kit/kitTheme';
 export { resolveStyle, type Sx, type SxKey } from './kit/resolveStyle';
+export { useSx } from './kit/useSx';
 export { aliasTokens } from './tokens/alias';
 export { appTokens } from './tokens/appTokens';
 export { DIMENSIONS, Fonts, Palette, sharedStyles, textStyle } from './styleConstants';

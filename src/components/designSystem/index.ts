@@ -7,5 +7,6 @@ export { DsListItem, type DsListItemProps } from './DsListItem';
 export { DsRow } from './DsRow';
 export { HelpText } from './HelpText';
 export { NavigationListItem, type NavigationListItemProps } from './NavigationListItem';
+export { Scroll } from './Scroll';
 export { Stack, type StackProps } from './Stack';
 export { Text, type TextSize } from './Text';

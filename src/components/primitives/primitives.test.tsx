@@ -77,6 +77,21 @@ describe('Paragraph', () => {
     expect(flatStyle(screen.getByTestId('medium'))).toMatchObject({ fontSize: 16, color: '#0b2238' });
     expect(flatStyle(screen.getByTestId('small'))).toMatchObject({ fontSize: 14, marginTop: 8 });
   });
+
+  it('takes sx over its own colour, and a style over both', () => {
+    renderInTheme(
+      <>
+        <Paragraph testID="muted" sx={{ color: 'text.muted', textAlign: 'right' }}>
+          Text
+        </Paragraph>
+        <Paragraph testID="styled" sx={{ color: 'text.muted' }} style={{ color: '#000000' }}>
+          Text
+        </Paragraph>
+      </>,
+    );
+    expect(flatStyle(screen.getByTestId('muted'))).toMatchObject({ color: '#758c9f', textAlign: 'right' });
+    expect(flatStyle(screen.getByTestId('styled'))).toMatchObject({ color: '#000000' });
+  });
 });
 
 describe('Input', () => {

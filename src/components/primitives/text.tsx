@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { textRoleStyle, th } from '../../theme';
+import { textRoleStyle, th, type Sx } from '../../theme';
 import { DsLabel, type LabelSize } from '../designSystem/DsLabel';
 import { Text, type TextSize } from '../designSystem/Text';
 
@@ -11,11 +11,11 @@ export type LabelProps = TextProps & { readonly size?: LabelSize };
 // The app's name for the design system's label, so both draw the same way.
 export const Label: (props: LabelProps) => ReactNode = DsLabel;
 
-export type ParagraphProps = TextProps & { readonly size?: TextSize };
+export type ParagraphProps = TextProps & { readonly size?: TextSize; readonly sx?: Sx };
 
-// Body text in the paragraph's own colour token.
-export function Paragraph(props: ParagraphProps) {
-  return <Text {...props} sx={{ color: 'paragraph' }} />;
+// Body text in the paragraph's own colour token, beneath the caller's `sx`.
+export function Paragraph({ sx, ...props }: ParagraphProps) {
+  return <Text {...props} sx={{ color: 'paragraph', ...sx }} />;
 }
 
 const SubHeaderText = styled.Text`

@@ -6,12 +6,12 @@ import { View } from 'react-native';
 import { Strings, translate } from '../../app/i18n';
 import { Routes, type NavigationPropType } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
-import { Label, ListItem } from '../../components';
+import { ListItem } from '../../components';
+import { DsLabel } from '../../components/designSystem';
 import { FieldError } from '../../components/primitives';
 import { FieldSet, styles } from '../../components/fieldSets';
 import { flattenErrors, typedForm, useFormControl, type FieldBinding } from '../../components/form';
 import { Switch } from '../../components/icons';
-import { useColor } from '../../theme';
 import type { RecurrenceValue } from './routes';
 import { getRecurrenceTitle } from './recurrence/tables';
 
@@ -32,7 +32,6 @@ type RowProps = AbsenceRecurrenceProps & Pick<FieldBinding<RecurrenceValue, unkn
 function RecurrenceRow({ field, isEditable, start, stop, onChange }: RowProps) {
   const navigation = useNavigation<NavigationPropType>();
   const params = useRoute().params as { readonly recurrence?: RecurrenceValue } | undefined;
-  const labelColor = useColor('text.default');
   // A repetition the request cannot have is named at its row.
   const [refusal] = Object.values(flattenErrors(useFormControl().errors.recurrence));
   const returned = params?.recurrence;
@@ -57,9 +56,9 @@ function RecurrenceRow({ field, isEditable, start, stop, onChange }: RowProps) {
       }
     >
       <View style={styles.filterContent}>
-        <Label size="medium" style={{ color: labelColor }}>
+        <DsLabel size="medium" sx={{ color: 'text.default' }}>
           {translate(Strings.ABSENCE_RECURRENCE)}
-        </Label>
+        </DsLabel>
         <ListItem.Text>{getRecurrenceTitle(field ?? null)}</ListItem.Text>
       </View>
       <FieldError message={refusal} />

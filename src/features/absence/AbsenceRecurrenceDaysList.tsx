@@ -1,8 +1,8 @@
 import { Fragment, useLayoutEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigation';
 import { Divider } from '../../components';
+import { Scroll } from '../../components/designSystem';
 import type { Weekday } from './routes';
 import { CheckedRow } from './recurrence/CheckedRow';
 import { handBack } from './recurrence/handBack';
@@ -29,13 +29,13 @@ export function AbsenceRecurrenceDaysList({ navigation, route }: ScreenProps<'AB
     setWeekdays((held) => (held.includes(day) ? held.filter((each) => each !== day) : [...held, day]));
 
   return (
-    <ScrollView style={{ flex: 1 }}>
+    <Scroll sx={{ flex: 1 }}>
       {dayNames().map(({ name, value }, index) => (
         <Fragment key={value}>
           {index > 0 ? <Divider /> : null}
           <CheckedRow name={name} checked={weekdays.includes(value)} onPress={() => toggle(value)} />
         </Fragment>
       ))}
-    </ScrollView>
+    </Scroll>
   );
 }

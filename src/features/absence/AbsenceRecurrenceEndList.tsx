@@ -1,11 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Divider, ListItem } from '../../components';
-import { Box } from '../../components/designSystem';
+import { Box, Scroll } from '../../components/designSystem';
 import { usePrevious } from '../../components/primitives';
 import { Check } from '../../components/icons';
 import { Palette } from '../../theme';
@@ -92,7 +91,7 @@ export function AbsenceRecurrenceEndList({ navigation, route }: ScreenProps<'ABS
       : translate(Strings.AFTER_AMOUNT_OF_RECURRENCES);
 
   return (
-    <ScrollView style={{ flex: 1 }} testID={testIds.ABSENCE_RECURRENCE_ENDS_LIST}>
+    <Scroll sx={{ flex: 1 }} testID={testIds.ABSENCE_RECURRENCE_ENDS_LIST}>
       <OptionRow
         testID={testIds.OPEN_RECURRENCE_DATE_PICKER}
         text={dateText}
@@ -124,6 +123,6 @@ export function AbsenceRecurrenceEndList({ navigation, route }: ScreenProps<'ABS
         </Box>
       ) : null}
       <Divider />
-    </ScrollView>
+    </Scroll>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Strings, translate } from '../../app/i18n';
 import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { Paragraph } from '../../components';
-import { Box, Stack, Text } from '../../components/designSystem';
+import { Box, Scroll, Stack, Text } from '../../components/designSystem';
 import { useThunkReducer } from '../../components/primitives';
 import { Switch } from '../../components/icons';
 import { useColor } from '../../theme';
@@ -104,7 +103,7 @@ export function AbsenceRecurrenceList({ navigation, route }: ScreenProps<'ABSENC
   const showsWeekdays = selected === 'CUSTOM' && !isMultiDay(start, stop) && recurrence?.type === 'WEEKLY';
 
   return (
-    <ScrollView style={{ flex: 1 }}>
+    <Scroll sx={{ flex: 1 }}>
       <Box testID={testIds.ABSENCE_RECURRENCE_TYPE_SCREEN} sx={{ bg: 'bg.surface' }}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: '2', px: '4', pt: '4', paddingBottom: '2' }}>
           <Switch size="small" color={headingColor} />
@@ -153,6 +152,6 @@ export function AbsenceRecurrenceList({ navigation, route }: ScreenProps<'ABSENC
       <Box sx={{ padding: '4' }}>
         <Paragraph>{state.description}</Paragraph>
       </Box>
-    </ScrollView>
+    </Scroll>
   );
 }

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+import { Scroll } from '../../components/designSystem';
+import { createKitComponent } from '../../theme';
+
+const Room = createKitComponent(KeyboardAvoidingView, { baseStyle: { flex: 1 } });
 
 export type KeyboardAwareScrollProps = { readonly testID: string; readonly children: ReactNode };
 
@@ -7,12 +12,10 @@ export type KeyboardAwareScrollProps = { readonly testID: string; readonly child
 // (Android resizes the window itself); in the browser it is a plain scroll view.
 export function KeyboardAwareScroll({ testID, children }: KeyboardAwareScrollProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView testID={testID} style={styles.fill} keyboardShouldPersistTaps="handled">
+    <Room behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Scroll testID={testID} sx={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </Scroll>
+    </Room>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

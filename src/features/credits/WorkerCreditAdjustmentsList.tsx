@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { appConstants } from '../../app/config';
 import { edgesOf, narrow, PagedListState, pagedListProps, usePagedQuery } from '../../app/graphql';
@@ -6,13 +6,17 @@ import { Strings, translate } from '../../app/i18n';
 import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { Divider } from '../../components';
 import { Box } from '../../components/designSystem';
-import { DIMENSIONS } from '../../theme';
+import { createKitComponent, DIMENSIONS } from '../../theme';
 import { AdjustmentListItem } from './components/AdjustmentListItem';
 import { AdjustmentsHeader } from './components/AdjustmentsHeader';
 import { adjustmentTypeText } from './components/adjustmentTypes';
 import { WorkerCreditAdjustmentsQuery, type WorkerCreditAdjustmentsData } from './graphql';
 
 const { pageSize } = appConstants.pagination;
+
+const MoreSpinner = createKitComponent(ActivityIndicator, {
+  baseStyle: { margin: `${DIMENSIONS.form.verticalDistance}px` },
+});
 
 function read(data: WorkerCreditAdjustmentsData | undefined) {
   const credit = narrow(data?.node, 'WorkerCredit');
@@ -59,7 +63,7 @@ export function WorkerCreditAdjustmentsList({ navigation, route }: ScreenProps<'
             // The older adjustments still to come show as a spinner below the held ones.
             ListFooterComponent={
               list.pageInfo?.hasNextPage ? (
-                <ActivityIndicator style={styles.more} accessibilityLabel={translate(Strings.LOADING)} />
+                <MoreSpinner accessibilityLabel={translate(Strings.LOADING)} />
               ) : null
             }
             {...pagedListProps(list)}
@@ -69,5 +73,3 @@ export function WorkerCreditAdjustmentsList({ navigation, route }: ScreenProps<'
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ more: { margin: DIMENSIONS.form.verticalDistance } });

@@ -1,12 +1,10 @@
-import { ScrollView } from 'react-native';
-
 import { version } from '../../app/config';
 import { Strings, translate, type TextKey } from '../../app/i18n';
 import { useMenu } from '../../app/menu/MenuContext';
 import type { NavigationPropType, ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
 import { SubHeader } from '../../components';
-import { Box, HelpText } from '../../components/designSystem';
+import { Box, HelpText, Scroll } from '../../components/designSystem';
 import { AccountItemList } from './components/AccountItemList';
 import { FeatureItemList } from './components/FeatureItemList';
 import { OtherItemList } from './components/OtherItemList';
@@ -62,8 +60,8 @@ export function More({ navigation }: ScreenProps<'MORE'>) {
   ]);
   const stickyHeaderIndices = children.flatMap((child, index) => (child.type === SubHeader ? [index] : []));
   return (
-    <ScrollView style={{ flex: 1 }} stickyHeaderIndices={stickyHeaderIndices}>
+    <Scroll sx={{ flex: 1 }} stickyHeaderIndices={stickyHeaderIndices}>
       {children}
-    </ScrollView>
+    </Scroll>
   );
 }

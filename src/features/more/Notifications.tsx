@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { ScrollView, Switch } from 'react-native';
+import { Switch } from 'react-native';
 
 import { alertOperationFailure } from '../../app/graphql';
 import { testIds } from '../../app/testIds';
-import { DsLabel, DsListItem } from '../../components/designSystem';
+import { DsLabel, DsListItem, Scroll } from '../../components/designSystem';
 import { usePendingAction } from '../../components/primitives';
 import { NotificationPreferencesQuery, UpdateNotificationPreferenceMutation } from './graphql';
 
@@ -33,7 +33,7 @@ export function Notifications() {
   const [update] = useMutation(UpdateNotificationPreferenceMutation);
   const me = data?.me?.__typename === 'Person' ? data.me : null;
   return (
-    <ScrollView testID={testIds.NOTIFICATION_PREFERENCE_SCREEN} style={{ flex: 1 }}>
+    <Scroll testID={testIds.NOTIFICATION_PREFERENCE_SCREEN} sx={{ flex: 1 }}>
       {(me?.notificationPreferences ?? []).map(({ type, name, isEnabled }) => (
         <DsListItem key={type}>
           <DsLabel sx={{ flex: 1 }}>{name}</DsLabel>
@@ -48,6 +48,6 @@ export function Notifications() {
           />
         </DsListItem>
       ))}
-    </ScrollView>
+    </Scroll>
   );
 }

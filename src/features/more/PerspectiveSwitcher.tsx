@@ -4,15 +4,17 @@ import type { ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
 import { testIds } from '../../app/testIds';
 import { BaseListItem, Divider } from '../../components';
+import { useSx } from '../../theme';
 
 // The choice is stored and followed by the whole app; the More stack goes back to its first screen.
 export function PerspectiveSwitcher({ navigation }: ScreenProps<'PERSPECTIVE_SWITCHER'>) {
   const { perspectives, perspective, setPerspective } = usePerspectives();
+  const content = useSx({ pt: '3' });
   return (
     <FlatList
       data={perspectives}
       keyExtractor={({ id }) => id}
-      contentContainerStyle={{ paddingTop: 16 }}
+      contentContainerStyle={content}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <BaseListItem

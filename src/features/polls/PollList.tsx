@@ -7,6 +7,7 @@ import { usePerspectives } from '../../app/perspectives';
 import { useTabBarContext } from '../../app/tabBar';
 import { useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { Box } from '../../components/designSystem';
+import { useSx } from '../../theme';
 import { PollItem } from './components/PollItem';
 import { PollListQuery } from './graphql';
 import { pollOverview } from './pollOverview';
@@ -30,6 +31,7 @@ export function PollList({ navigation }: ScreenProps<'POLLS'>) {
     pageVariables: { fetchMore: true },
   });
   const count = list.unreadCount ?? 0;
+  const content = useSx({ paddingBottom: '3' });
 
   useEffect(() => setUnreadPollCount(count), [count, setUnreadPollCount]);
   useHeaderRefresh(navigation, list.refreshing, list.refresh);
@@ -42,7 +44,7 @@ export function PollList({ navigation }: ScreenProps<'POLLS'>) {
             data={list.rows}
             keyExtractor={(poll) => poll.id}
             renderItem={({ item }) => <PollItem poll={item} />}
-            contentContainerStyle={{ paddingBottom: 16 }}
+            contentContainerStyle={content}
             {...pagedListProps(list)}
           />
         )}

@@ -61,7 +61,7 @@ function Details({ deployment, onConfirm }: DetailsProps) {
           <VerticalDivider variant={deployment.revocation ? 'canceled-deployment' : 'deployment'} />
           <Box>
             {/* Only the start's day, also for a shift that ends the next day. */}
-            <Text size="small" sx={{ color: 'neutral.70' }} style={{ textTransform: 'capitalize' }}>
+            <Text size="small" sx={{ color: 'text.muted', textTransform: 'capitalize' }}>
               {start.format('ddd DD MMMM')}
             </Text>
             <DsHeading level={4}>{`${start.format(TIME)} - ${stop.format(TIME)}`}</DsHeading>

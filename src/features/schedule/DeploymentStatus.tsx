@@ -35,7 +35,7 @@ export function DeploymentStatus({ publication, confirmation, revocation }: Depl
       <DsRow space="2" sx={{ flex: 1, alignItems: 'center' }}>
         <Icon size="medium" color={color} />
         <Text sx={{ flex: 1 }}>{translate(Strings[entry.text])}</Text>
-        <Text sx={{ color: 'neutral.70' }}>{dateLibrary(shown.at).format('DD MMMM YYYY, HH:mm')}</Text>
+        <Text sx={{ color: 'text.muted' }}>{dateLibrary(shown.at).format('DD MMMM YYYY, HH:mm')}</Text>
       </DsRow>
     </DsListItem>
   );

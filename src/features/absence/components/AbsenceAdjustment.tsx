@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDuration, HOUR_NOTATION } from '../../../app/dates';
 import { Strings, translate } from '../../../app/i18n';
 import { ListItem } from '../../../components';
+import { Box } from '../../../components/designSystem';
 import { FieldSet, styles } from '../../../components/fieldSets';
 import { typedForm } from '../../../components/form';
 import { SwapVert } from '../../../components/icons';
@@ -23,19 +24,17 @@ export function AbsenceAdjustment() {
       {({ value }) =>
         value?.__typename === 'WorkerAbsenceCreditAdjustment' ? (
           <FieldSet Icon={SwapVert}>
-            <View style={local.lines}>
+            <Box sx={{ gap: '2' }}>
               {LINES.map(([label, amount]) => (
                 <View key={amount} style={styles.filterContent}>
                   <ListItem.Label>{translate(label)}</ListItem.Label>
                   <ListItem.Text>{formatDuration(value[amount], HOUR_NOTATION, '-')}</ListItem.Text>
                 </View>
               ))}
-            </View>
+            </Box>
           </FieldSet>
         ) : null
       }
     </AbsenceForm.Field>
   );
 }
-
-const local = StyleSheet.create({ lines: { gap: 8 } });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { formatDuration, formatTimespan, HOUR_NOTATION } from '../../../app/dates';
 import { Routes } from '../../../app/navigation';
 import { testIds } from '../../../app/testIds';
 import { ListItem, SelectListItem } from '../../../components';
+import { Box } from '../../../components/designSystem';
 import { AbsenceStateIcon } from './AbsenceStateIcon';
 
 export type AbsenceItemRequest = {
@@ -29,16 +29,12 @@ export function AbsenceItem({ item }: AbsenceItemProps) {
       testID={testIds.ABSENCE_LIST_ITEM(item.id)}
       onPress={() => navigation.navigate(Routes.EDIT_ABSENCE_REQUEST, { absenceRequestId: item.id })}
     >
-      <View style={styles.content}>
+      <Box sx={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
         <AbsenceStateIcon state={item.state} />
         {item.duration ? (
           <ListItem.Label>{formatDuration(item.duration, HOUR_NOTATION)}</ListItem.Label>
         ) : null}
-      </View>
+      </Box>
     </SelectListItem>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-});

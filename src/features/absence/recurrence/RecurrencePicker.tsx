@@ -1,15 +1,9 @@
 import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { Pressable } from '../../../components';
-import { Text } from '../../../components/designSystem';
-import { useColor } from '../../../theme';
+import { Box, Scroll, Text } from '../../../components/designSystem';
+import { createKitComponent, useSx } from '../../../theme';
 
 const ENTRY_HEIGHT = 40;
 const VISIBLE = 5;
@@ -22,6 +16,12 @@ export type RecurrencePickerProps = {
   readonly onChange: (value: number) => void;
 };
 
+// In points: the wheel's arithmetic takes the same numbers.
+const Entry = createKitComponent(Pressable, {
+  baseStyle: { height: `${ENTRY_HEIGHT}px`, alignItems: 'center', justifyContent: 'center' },
+});
+const MIDDLE = ENTRY_HEIGHT * Math.floor(VISIBLE / 2);
+
 const clampIndex = (offset: number) =>
   Math.min(counts.length - 1, Math.max(0, Math.round(offset / ENTRY_HEIGHT)));
 
@@ -31,7 +31,8 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
   const current = value ?? 1;
   const list = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const band = useColor('neutral.15');
+  // Room above the first and below the last entry, so each can reach the middle band.
+  const content = useSx({ py: `${MIDDLE}px` });
 
   const scrollToCurrent = () => list.current?.scrollTo({ y: (current - 1) * ENTRY_HEIGHT, animated: false });
   useEffect(() => {
@@ -51,9 +52,19 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
   };
 
   return (
-    <View style={styles.wheel}>
-      <View pointerEvents="none" style={[styles.band, { backgroundColor: band }]} />
-      <ScrollView
+    <Box sx={{ height: `${ENTRY_HEIGHT * VISIBLE}px`, width: '100%' }}>
+      <Box
+        pointerEvents="none"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: MIDDLE,
+          height: `${ENTRY_HEIGHT}px`,
+          bg: 'neutral.15',
+        }}
+      />
+      <Scroll
         ref={list}
         showsVerticalScrollIndicator={false}
         snapToInterval={ENTRY_HEIGHT}
@@ -62,33 +73,14 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
         onScroll={onScroll}
         onLayout={scrollToCurrent}
         contentOffset={{ x: 0, y: (current - 1) * ENTRY_HEIGHT }}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
       >
         {counts.map((count) => (
-          <Pressable
-            key={count}
-            style={styles.entry}
-            accessibilityState={{ selected: count === current }}
-            onPress={() => pick(count)}
-          >
+          <Entry key={count} accessibilityState={{ selected: count === current }} onPress={() => pick(count)}>
             <Text size={count === current ? 'large' : 'medium'}>{String(count)}</Text>
-          </Pressable>
+          </Entry>
         ))}
-      </ScrollView>
-    </View>
+      </Scroll>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  wheel: { height: ENTRY_HEIGHT * VISIBLE, width: '100%' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: ENTRY_HEIGHT * Math.floor(VISIBLE / 2),
-    height: ENTRY_HEIGHT,
-  },
-  // Room above the first and below the last entry, so each can reach the middle band.
-  content: { paddingVertical: ENTRY_HEIGHT * Math.floor(VISIBLE / 2) },
-  entry: { height: ENTRY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-});

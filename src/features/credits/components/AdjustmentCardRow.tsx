@@ -1,5 +1,10 @@
 import { ListItem } from '../../../components';
 import { DsListItem } from '../../../components/designSystem';
+import { createKitComponent } from '../../../theme';
+
+const Value = createKitComponent(ListItem.Text, {
+  baseStyle: { flex: 1, marginLeft: '3', textAlign: 'right' },
+});
 
 export type AdjustmentCardRowProps = { readonly title: string; readonly value: string };
 
@@ -8,7 +13,7 @@ export function AdjustmentCardRow({ title, value }: AdjustmentCardRowProps) {
   return (
     <DsListItem sx={{ alignItems: 'flex-start' }}>
       <ListItem.Label>{title}</ListItem.Label>
-      <ListItem.Text style={{ flex: 1, marginLeft: 16, textAlign: 'right' }}>{value}</ListItem.Text>
+      <Value>{value}</Value>
     </DsListItem>
   );
 }

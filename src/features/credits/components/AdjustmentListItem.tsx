@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { dateLibrary } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { ListItem } from '../../../components';
+import { Box } from '../../../components/designSystem';
+import { createKitComponent } from '../../../theme';
 import { amountText, isPositive } from './amount';
+
+const DateText = createKitComponent(ListItem.Text, { baseStyle: { flex: 1 } });
 
 export type ListedAdjustment = { readonly id: string; readonly date: string; readonly amount: string };
 
@@ -15,22 +17,13 @@ export function AdjustmentListItem({ adjustment, onPress }: AdjustmentListItemPr
   const positive = isPositive(text);
   return (
     <ListItem testID={testIds.CREDITS_ADJUSTMENT_LIST_ITEM(adjustment.id)} onPress={onPress}>
-      <ListItem.Text style={styles.date}>
-        {dateLibrary(adjustment.date, 'YYYY-MM-DD').format('DD-MM-YYYY')}
-      </ListItem.Text>
-      <View style={positive ? [styles.amount, styles.tint] : styles.amount}>
+      <DateText>{dateLibrary(adjustment.date, 'YYYY-MM-DD').format('DD-MM-YYYY')}</DateText>
+      <Box sx={{ px: '6px', py: '2px', borderRadius: '4px', bg: positive ? '#FFF2EB' : undefined }}>
         <ListItem.Text>{positive ? `+${text}` : text}</ListItem.Text>
-      </View>
-      <View style={styles.chevron}>
+      </Box>
+      <Box sx={{ marginLeft: '3' }}>
         <ListItem.Chevron />
-      </View>
+      </Box>
     </ListItem>
   );
 }
-
-const styles = StyleSheet.create({
-  date: { flex: 1 },
-  amount: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  tint: { backgroundColor: '#FFF2EB' },
-  chevron: { marginLeft: 16 },
-});

@@ -1,8 +1,17 @@
 import { ListItem } from '../../../components';
 import { Box, DsListItem } from '../../../components/designSystem';
 import { Clock } from '../../../components/icons';
-import { sharedStyles, useColor } from '../../../theme';
+import { useColor, type Sx } from '../../../theme';
 import { CreditsValue } from './CreditsValue';
+
+// The raised look of the app's cards and toasts.
+const raised: Sx = {
+  elevation: 4,
+  shadowColor: 'rgb(155, 155, 155)',
+  shadowOpacity: 0.35,
+  shadowRadius: 5,
+  shadowOffset: { height: 4, width: 0 },
+};
 
 export type AdjustmentsHeaderProps = {
   readonly name: string;
@@ -14,7 +23,7 @@ export type AdjustmentsHeaderProps = {
 export function AdjustmentsHeader({ name, amount }: AdjustmentsHeaderProps) {
   const iconColor = useColor('neutral.80');
   return (
-    <DsListItem sx={sharedStyles.shadow}>
+    <DsListItem sx={raised}>
       <Clock size="medium" color={iconColor} />
       <Box
         sx={{

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { ListItem } from '../../../components';
 import { DsListItem, Stack } from '../../../components/designSystem';
+import { createKitComponent } from '../../../theme';
+
+const Choice = createKitComponent(ListItem.Text, { baseStyle: { flex: 1, textAlign: 'right' } });
 
 export type CascadeRowProps = {
   readonly testID: string;
@@ -16,13 +17,9 @@ export function CascadeRow({ testID, label, text, onPress }: CascadeRowProps) {
     <DsListItem testID={testID} onPress={onPress}>
       <Stack direction="row" space="2" sx={{ flex: 1, alignItems: 'center' }}>
         <ListItem.Label>{label}</ListItem.Label>
-        <ListItem.Text numberOfLines={1} style={styles.choice}>
-          {text}
-        </ListItem.Text>
+        <Choice numberOfLines={1}>{text}</Choice>
         <ListItem.Chevron />
       </Stack>
     </DsListItem>
   );
 }
-
-const styles = StyleSheet.create({ choice: { flex: 1, textAlign: 'right' } });

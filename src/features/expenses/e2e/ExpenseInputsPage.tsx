@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { ScrollView, Text } from 'react-native';
 
 import { BottomSheetHost } from '../../../components/BottomSheet';
+import { Scroll, Text } from '../../../components/designSystem';
 import { Form, useFormControl } from '../../../components/form';
 import {
   CostField,
@@ -36,7 +36,7 @@ export function ExpenseInputsPage({ client }: { readonly client: ApolloClient })
     <ApolloProvider client={client}>
       <BottomSheetHost>
         <Form initialValues={initialValues} onSubmit={() => undefined}>
-          <ScrollView>
+          <Scroll>
             <DatesField />
             <CostField />
             <Form.Section name="route">
@@ -49,7 +49,7 @@ export function ExpenseInputsPage({ client }: { readonly client: ApolloClient })
               <RouteImageField />
             </Form.Section>
             <Values />
-          </ScrollView>
+          </Scroll>
           <RouteCalculator />
         </Form>
       </BottomSheetHost>

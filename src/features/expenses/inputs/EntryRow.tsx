@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { ListItem } from '../../../components';
 import { DsListItem, Stack } from '../../../components/designSystem';
 import { FieldError } from '../../../components/primitives';
+import { WideLabel } from './WideLabel';
 
 type EntryRowProps = {
   readonly label: string;
@@ -19,7 +19,7 @@ export function EntryRow({ label, field, error, children }: EntryRowProps) {
     <DsListItem aroundField onPress={() => field.current?.focus()}>
       <Stack direction="column" sx={{ flex: 1, space: '4px' }}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
-          <ListItem.Label style={styles.label}>{label}</ListItem.Label>
+          <WideLabel>{label}</WideLabel>
           {children}
         </Stack>
         <FieldError message={error} />
@@ -27,9 +27,3 @@ export function EntryRow({ label, field, error, children }: EntryRowProps) {
     </DsListItem>
   );
 }
-
-export const entryStyles = StyleSheet.create({
-  field: { minWidth: 100, textAlign: 'right', padding: 0 },
-});
-
-const styles = StyleSheet.create({ label: { flex: 1 } });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { denormalizeDecimal, normalizeDecimal } from '../../../app/i18n';
-import { entryStyles, EntryRow } from './EntryRow';
+import { EntryRow } from './EntryRow';
 import { useEntryText } from './entryText';
 
 export type DecimalFormatter = (value: number | string) => string;
@@ -38,7 +38,7 @@ export function FormattedDecimalInput({
   const field = useRef<NativeTextInput>(null);
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
-  const { text, placeholder } = useEntryText();
+  const { text, number, placeholder } = useEntryText();
   const present = value !== undefined && value !== null && value !== '';
 
   // Follows every new value while drawing, not in an effect, so the field never shows a stale text.
@@ -68,7 +68,7 @@ export function FormattedDecimalInput({
         placeholder={formatter(placeholderValue)}
         placeholderTextColor={placeholder}
         aria-invalid={!!error}
-        style={[text, entryStyles.field]}
+        style={[text, number]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(next) => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { formatDecimal, normalizeDecimal } from '../../../app/i18n';
-import { entryStyles, EntryRow } from './EntryRow';
+import { EntryRow } from './EntryRow';
 import { useEntryText } from './entryText';
 
 // A count, or the text as typed when it is no whole number: the form refuses that with a message.
@@ -40,7 +40,7 @@ export function FormattedIntegerInput({
   const field = useRef<NativeTextInput>(null);
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
-  const { text, placeholder } = useEntryText();
+  const { text, number, placeholder } = useEntryText();
 
   // Follows every new value while drawing, not in an effect, so the field never shows a stale text.
   const [seen, setSeen] = useState<{ readonly value: typeof value } | null>(null);
@@ -65,7 +65,7 @@ export function FormattedIntegerInput({
         placeholder={formatDecimal(placeholderValue, { precision: 0 })}
         placeholderTextColor={placeholder}
         aria-invalid={!!error}
-        style={[text, entryStyles.field]}
+        style={[text, number]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(next) => {

@@ -31,7 +31,7 @@ export function MultilineInput({
   ...props
 }: MultilineInputProps) {
   const field = useRef<TextInput>(null);
-  const { text, placeholder: muted } = useEntryText();
+  const { text, flush, placeholder: muted } = useEntryText();
   return (
     <DsListItem aroundField onPress={() => field.current?.focus()}>
       <Stack direction="column" sx={{ flex: 1, space: '4px' }}>
@@ -47,7 +47,7 @@ export function MultilineInput({
           placeholder={placeholder}
           placeholderTextColor={muted}
           aria-invalid={!!error}
-          style={[text, { padding: 0 }]}
+          style={[text, flush]}
           onChangeText={onChange}
         />
         <FieldError message={error} />

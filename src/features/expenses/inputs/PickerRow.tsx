@@ -17,7 +17,7 @@ export function PickerRow({ testID, label, text, placeholder, onPress, disabled 
     <DsListItem testID={testID} onPress={() => (disabled ? undefined : onPress())}>
       <Stack direction="column" sx={{ flex: 1, space: '2px' }}>
         <ListItem.Label>{label}</ListItem.Label>
-        {text ? <Text>{text}</Text> : <Text sx={{ color: 'neutral.70' }}>{placeholder}</Text>}
+        {text ? <Text>{text}</Text> : <Text sx={{ color: 'text.muted' }}>{placeholder}</Text>}
       </Stack>
       <ListItem.Chevron />
     </DsListItem>

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageStyle } from 'react-native';
 
 import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
 import { Box, DsHeading, Text } from '../../../components/designSystem';
+import { createKitComponent, useSx } from '../../../theme';
 import { measureImage } from './measureImage';
+
+const RouteMap = createKitComponent(Image, { baseStyle: { width: '100%' } });
 
 export type RouteFile = { readonly id: string; readonly location: string; readonly mimetype: string };
 
@@ -14,6 +17,7 @@ type Shown = { readonly location: string; readonly aspectRatio: number };
 export function RouteImage({ value }: { readonly value?: RouteFile | null }) {
   const location = value?.location || null;
   const [shown, setShown] = useState<Shown | null>(null);
+  const ratio = useSx<ImageStyle>({ aspectRatio: shown?.aspectRatio });
 
   useEffect(() => {
     if (!location) return;
@@ -32,10 +36,10 @@ export function RouteImage({ value }: { readonly value?: RouteFile | null }) {
 
   if (shown && shown.location === location) {
     return (
-      <Image
+      <RouteMap
         testID={testIds.EXPENSE_FORM_ROUTE_IMAGE}
         source={{ uri: shown.location }}
-        style={[styles.image, { aspectRatio: shown.aspectRatio }]}
+        style={ratio}
         resizeMode="contain"
       />
     );
@@ -47,5 +51,3 @@ export function RouteImage({ value }: { readonly value?: RouteFile | null }) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ image: { width: '100%' } });

@@ -1,8 +1,8 @@
 import { Switch } from 'react-native';
 
-import { ListItem } from '../../../components';
 import { DsListItem } from '../../../components/designSystem';
-import { Palette } from '../../../theme';
+import { useColor } from '../../../theme';
+import { WideLabel } from './WideLabel';
 
 type SwitchInputProps = {
   readonly testID?: string;
@@ -13,15 +13,16 @@ type SwitchInputProps = {
 };
 
 export function SwitchInput({ testID, label, value = false, onChange, disabled = false }: SwitchInputProps) {
+  const track = useColor('primary.default');
   return (
     <DsListItem>
-      <ListItem.Label style={{ flex: 1 }}>{label}</ListItem.Label>
+      <WideLabel>{label}</WideLabel>
       <Switch
         testID={testID}
         value={value}
         onValueChange={onChange}
         disabled={disabled}
-        trackColor={{ true: Palette.primaryDefault }}
+        trackColor={{ true: track }}
         accessibilityLabel={label}
       />
     </DsListItem>

@@ -16,7 +16,6 @@ type WorkerExpenseStatusProps = {
 // Who approved the expense, and at what time.
 export function WorkerExpenseStatus({ testID, value, label, status }: WorkerExpenseStatusProps) {
   const approved = useColor('success.default');
-  const byColor = useColor('expense-status.label');
   const by = `${translate(Strings.BY)} ${value.byName} ${translate(Strings.ON)} ${dateLibrary(value.at).format('HH:mm')}`;
   return (
     <DsListItem testID={testID}>
@@ -28,7 +27,7 @@ export function WorkerExpenseStatus({ testID, value, label, status }: WorkerExpe
             <Paragraph size="small">{status}</Paragraph>
           </Stack>
         </Stack>
-        <Paragraph size="small" style={{ color: byColor, textAlign: 'right' }}>
+        <Paragraph size="small" sx={{ color: 'expense-status.label', textAlign: 'right' }}>
           {by}
         </Paragraph>
       </Stack>

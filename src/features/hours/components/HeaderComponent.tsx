@@ -1,6 +1,5 @@
 import { Strings, translate } from '../../../app/i18n';
-import { Label } from '../../../components';
-import { Box } from '../../../components/designSystem';
+import { Box, DsLabel } from '../../../components/designSystem';
 import { CHEVRON_WIDTH, DURATION_WIDTH } from './dayColumns';
 
 // The column heads of the day list, each over its column of the rows below.
@@ -16,10 +15,10 @@ export function HeaderComponent() {
       }}
     >
       <Box sx={{ width: DURATION_WIDTH, alignItems: 'flex-end' }}>
-        <Label>{translate(Strings.LEAVE)}</Label>
+        <DsLabel>{translate(Strings.LEAVE)}</DsLabel>
       </Box>
       <Box sx={{ width: DURATION_WIDTH, alignItems: 'flex-end' }}>
-        <Label>{translate(Strings.WORKED)}</Label>
+        <DsLabel>{translate(Strings.WORKED)}</DsLabel>
       </Box>
       <Box sx={{ width: CHEVRON_WIDTH }} />
     </Box>

@@ -3,9 +3,9 @@ import { useRef, type ReactNode } from 'react';
 import { CLOCK_NOTATION, formatDuration } from '../../../app/dates';
 import { Strings, toDuration, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
-import { Label, ListItem, Pill, Pressable, Well } from '../../../components';
+import { ListItem, Pill, Pressable, Well } from '../../../components';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { Box, DsListItem, DsRow, Text } from '../../../components/designSystem';
+import { Box, DsLabel, DsListItem, DsRow, Text } from '../../../components/designSystem';
 import type { Timecard, WorkWeek } from '../graphql';
 import { VerificationSheet } from './VerificationSheet';
 
@@ -26,7 +26,7 @@ export function sameDuration(a: string, b: string): boolean {
 function Total({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <Box sx={{ space: '1' }}>
-      <Label>{label}</Label>
+      <DsLabel>{label}</DsLabel>
       {children}
     </Box>
   );

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 
 import { dateLibrary, Strings, translate } from '../../../app/i18n';
-import { BottomSheet, Heading, Label, ListItem, Pill } from '../../../components';
+import { BottomSheet, ListItem, Pill } from '../../../components';
 import type { SheetHandle } from '../../../components/BottomSheet';
-import { Text } from '../../../components/designSystem';
+import { DsHeading, DsLabel, Text } from '../../../components/designSystem';
+import { createKitComponent } from '../../../theme';
 import type { Timecard } from '../graphql';
 
 export type VerificationSheetProps = {
@@ -17,21 +18,25 @@ export function approvalTime(at: string): string {
   return `${instant.format('dddd DD MMMM')}, ${instant.format('HH:mm')}`;
 }
 
+const ApprovalItem = createKitComponent(ListItem, {
+  baseStyle: { flexDirection: 'column', alignItems: 'flex-start', gap: '2' },
+});
+
 // Who approved the timecard and when; closed until its handle presents it.
 export function VerificationSheet({ modalRef, verification }: VerificationSheetProps) {
   return (
     <BottomSheet.Modal modalRef={modalRef}>
       <BottomSheet.Header>
-        <Heading level={4}>{translate(Strings.DETAILS)}</Heading>
+        <DsHeading level={4}>{translate(Strings.DETAILS)}</DsHeading>
         <BottomSheet.Close />
       </BottomSheet.Header>
-      <ListItem style={{ flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      <ApprovalItem>
         <Pill size="large" variant="success">
           {translate(Strings.APPROVED)}
         </Pill>
         <Text size="large">{verification.byName}</Text>
-        <Label>{approvalTime(verification.at)}</Label>
-      </ListItem>
+        <DsLabel>{approvalTime(verification.at)}</DsLabel>
+      </ApprovalItem>
     </BottomSheet.Modal>
   );
 }

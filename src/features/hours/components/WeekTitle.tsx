@@ -1,7 +1,8 @@
 import { getWeekStringOfDate } from '../../../app/dates';
 import { Strings, translate, type Dayjs } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
-import { Label, Paragraph, Row } from '../../../components';
+import { Paragraph, Row } from '../../../components';
+import { DsLabel } from '../../../components/designSystem';
 import { Check } from '../../../components/icons';
 import { Palette } from '../../../theme';
 
@@ -19,8 +20,8 @@ export function WeekTitle({ date, approved }: WeekTitleProps) {
   const acrossYears = monday.year() !== monday.endOf('isoWeek').year();
   return (
     <Row alignItems="center" gap={8}>
-      <Label numberOfLines={1}>{`${translate(Strings.WEEK)} ${date.isoWeek()}`}</Label>
-      <Paragraph numberOfLines={1} style={{ flexShrink: 1 }}>
+      <DsLabel numberOfLines={1}>{`${translate(Strings.WEEK)} ${date.isoWeek()}`}</DsLabel>
+      <Paragraph numberOfLines={1} sx={{ flexShrink: 1 }}>
         {acrossYears ? span : `${span} ${monday.format('YYYY')}`}
       </Paragraph>
       {approved ? (

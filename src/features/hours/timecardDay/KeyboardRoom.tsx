@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+import { createKitComponent } from '../../../theme';
+
+const Room = createKitComponent(KeyboardAvoidingView, { baseStyle: { flex: 1 } });
 
 // Fills the screen and makes room for the keyboard: by bottom padding on iOS, by less height elsewhere.
 export function KeyboardRoom({ children }: { readonly children?: ReactNode }) {
-  return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-      {children}
-    </KeyboardAvoidingView>
-  );
+  return <Room behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>{children}</Room>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { Box } from '../../../components/designSystem';
 
 // The browser moves the page for its own on-screen keyboard: a plain view that fills the screen.
 export function KeyboardRoom({ children }: { readonly children?: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  return <Box sx={{ flex: 1 }}>{children}</Box>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CLOCK_NOTATION, durationToDateObject, formatDuration } from '../../../app/dates';
 import { ListItem, Pressable } from '../../../components';
 import { TimePickerModal } from '../../../components/TimePicker';
-import { useColor } from '../../../theme';
+import { createKitComponent } from '../../../theme';
 
 export type LineInputProps = {
   readonly value: string;
@@ -21,13 +20,23 @@ export function durationOfClock(picked: Date): string {
   return `PT${hours ? `${hours}H` : ''}${minutes ? `${minutes}M` : ''}`;
 }
 
+const Box = createKitComponent(Pressable, {
+  baseStyle: ({ disabled }) => ({
+    minHeight: 44,
+    minWidth: 100,
+    borderRadius: '8px',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(disabled ? { borderWidth: '0px' } : { borderWidth: '1px', borderColor: 'neutral.40' }),
+  }),
+});
+
 // An unreadable duration starts the picker at 00:00.
 const clockOf = (value: string) => durationToDateObject(value) ?? durationToDateObject('PT0S') ?? new Date(0);
 
 // An hour line's duration in a box; a press opens the 24-hour picker, whose time is the new duration.
 export function LineInput({ value, onChange, disabled, testID }: LineInputProps) {
   const [open, setOpen] = useState(false);
-  const borderColor = useColor('neutral.40');
   const start = clockOf(value);
   const confirm = (picked: Date) => {
     setOpen(false);
@@ -37,27 +46,10 @@ export function LineInput({ value, onChange, disabled, testID }: LineInputProps)
   };
   return (
     <>
-      <Pressable
-        testID={testID}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[styles.box, disabled ? styles.borderless : { borderColor }]}
-      >
+      <Box testID={testID} disabled={disabled} onPress={() => setOpen(true)}>
         <ListItem.Text>{formatDuration(value, CLOCK_NOTATION, '-')}</ListItem.Text>
-      </Pressable>
+      </Box>
       <TimePickerModal visible={open} value={start} onConfirm={confirm} onCancel={() => setOpen(false)} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minHeight: 44,
-    minWidth: 100,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  borderless: { borderWidth: 0 },
-});

@@ -1,7 +1,7 @@
 import { Strings, translate } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
-import { Card, Heading, ListItem } from '../../../components';
-import { DsRow } from '../../../components/designSystem';
+import { Card, ListItem } from '../../../components';
+import { DsHeading, DsRow } from '../../../components/designSystem';
 import { typedForm, type FieldBinding } from '../../../components/form';
 import { LineInput } from './LineInput';
 import type { TimecardDayRenderState, TimecardLineValue } from './renderState';
@@ -32,7 +32,7 @@ export function Line({ line, value, onChange, disabled }: LineProps) {
 export function WorkerTimecardLinesCard() {
   return (
     <Card>
-      <Heading level={4}>{translate(Strings.HOURS)}</Heading>
+      <DsHeading level={4}>{translate(Strings.HOURS)}</DsHeading>
       <Day.Array name="lines">
         {({ items }) =>
           items?.map((line, index) => (

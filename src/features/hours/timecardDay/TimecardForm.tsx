@@ -5,9 +5,9 @@ import { ScrollView } from 'react-native';
 
 import { alertOperationFailure } from '../../../app/graphql';
 import { Strings, translate } from '../../../app/i18n';
-import { Card, DefaultEmptyState, Heading, Label, LoadingOverlay, Row, useToasts } from '../../../components';
+import { Card, DefaultEmptyState, LoadingOverlay, Row, useToasts } from '../../../components';
 import { DateHolder, DateSwitcher } from '../../../components/DateSwitcher';
-import { Box } from '../../../components/designSystem';
+import { Box, DsHeading, DsLabel } from '../../../components/designSystem';
 import { mutationErrorAlert } from '../../../components/dialogs';
 import { typedForm, type FormActions } from '../../../components/form';
 import { UpdateTimecardMutation, type TimecardDetailsData } from '../timecardDay.graphql';
@@ -37,10 +37,10 @@ function DayEditor({ day }: { readonly day: TimecardDayRenderState }) {
     <Box sx={{ space: 4, padding: 4 }}>
       {day.shifts?.length ? (
         <Card>
-          <Heading level={4}>{translate(Strings.TIMES)}</Heading>
+          <DsHeading level={4}>{translate(Strings.TIMES)}</DsHeading>
           <Row justifyContent="space-around" marginVertical={8}>
-            <Label>{translate(Strings.IN)}</Label>
-            <Label>{translate(Strings.OUT)}</Label>
+            <DsLabel>{translate(Strings.IN)}</DsLabel>
+            <DsLabel>{translate(Strings.OUT)}</DsLabel>
           </Row>
           <Day.Array name="shifts">
             {({ items }) =>

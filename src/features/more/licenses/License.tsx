@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
-
 import { FetchFailedPage, isFetchFailure } from '../../../app/errors';
 import { Strings, translate } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation';
 import { openInAppBrowser } from '../../../app/platform';
-import { Card, Heading } from '../../../components';
+import { Card } from '../../../components';
 import { choiceDialog, type AlertButton } from '../../../components/dialogs';
-import { Text } from '../../../components/designSystem';
+import { DsHeading, Scroll, Text } from '../../../components/designSystem';
 import { Loading } from '../../../components/loading';
+import { createKitComponent, useSx } from '../../../theme';
 import type { LicenseEntry } from '../routes';
 import { loadLicenseText } from './licenseText';
 import { webAddress } from './webAddress';
+
+const Panel = createKitComponent(Card, { baseStyle: { padding: '3' } });
 
 // A one-line notice is no licence text.
 export const MIN_LICENSE_TEXT_LENGTH = 100;
@@ -32,6 +33,7 @@ export function License({ navigation, route }: ScreenProps<'LICENSE'>) {
   const [text, setText] = useState<string | null | undefined>(license.licenseText);
   // The texts that could not be fetched show the error page with Retry, which asks again.
   const [unfetched, setUnfetched] = useState(false);
+  const content = useSx({ padding: '3' });
 
   useEffect(() => {
     if (license.licenseText !== undefined || unfetched) return;
@@ -60,14 +62,14 @@ export function License({ navigation, route }: ScreenProps<'LICENSE'>) {
   if (unfetched) return <FetchFailedPage onRetry={() => setUnfetched(false)} />;
   if (!found) return known ? null : <Loading />;
   return (
-    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
-      <Card style={{ padding: 16 }}>
-        <Heading level={3} style={{ textAlign: 'center', marginBottom: 16 }}>
+    <Scroll sx={{ flex: 1 }} contentContainerStyle={content}>
+      <Panel>
+        <DsHeading level={3} sx={{ textAlign: 'center', marginBottom: '3' }}>
           {license.name}
-        </Heading>
+        </DsHeading>
         {/* Grey8 of the style constants is the token neutral.80. */}
         <Text sx={{ color: 'neutral.80' }}>{text}</Text>
-      </Card>
-    </ScrollView>
+      </Panel>
+    </Scroll>
   );
 }

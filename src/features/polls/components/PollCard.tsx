@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { Card } from '../../../components';
+import { createKitComponent } from '../../../theme';
+
+const Frame = createKitComponent(Card, { baseStyle: { mx: '3', mt: '3' } });
 
 // The card's frame, found by the poll's id.
 export function PollCard({ pollId, children }: { readonly pollId: string; readonly children: ReactNode }) {
-  return (
-    <Card testID={pollId} style={{ marginHorizontal: 16, marginTop: 16 }}>
-      {children}
-    </Card>
-  );
+  return <Frame testID={pollId}>{children}</Frame>;
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { getWeekDays } from '../../../app/dates';
 import { dateLibrary } from '../../../app/i18n';
 import { DateSwitcher, DefaultSwitcherContent } from '../../../components/DateSwitcher';
 import { Box, DsLabel, Stack } from '../../../components/designSystem';
 import { ChevronDown, ChevronUp } from '../../../components/icons';
-import { useColor } from '../../../theme';
+import { createKitComponent, useColor } from '../../../theme';
 import { mondayOfPick } from '../week/monthPick';
 
 // Where automation finds the week bar's parts: the caption that folds the month out, the dimmed area that
@@ -39,7 +39,7 @@ function useMarkedWeek(date: string) {
 type CaptionProps = { readonly date: string; readonly open: boolean; readonly toggle: () => void };
 
 function SwitcherContent({ date, open, toggle }: CaptionProps) {
-  const chevron = useColor('neutral.70');
+  const chevron = useColor('text.muted');
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
     <Pressable testID={weekBarIds.caption} onPress={toggle} accessibilityRole="button" aria-expanded={open}>
@@ -57,6 +57,10 @@ function SwitcherContent({ date, open, toggle }: CaptionProps) {
     </Pressable>
   );
 }
+
+const Dim = createKitComponent(Pressable, {
+  baseStyle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, bg: 'rgba(0, 0, 0, 0.5)' },
+});
 
 // The week bar: a week back or forward through the surrounding date holder, or a month calendar folded out
 // over the list, in which a picked day selects its week.
@@ -77,9 +81,9 @@ export function Switcher({ date, setDate }: SwitcherProps) {
   }
   return (
     <DateSwitcher>
-      <View style={[styles.overlay, { height }]}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: `${height}px` }}>
         {/* A sibling behind the calendar, so only a press on the dimmed area itself closes it. */}
-        <Pressable testID={weekBarIds.overlay} style={styles.dim} onPress={() => setOpen(false)} />
+        <Dim testID={weekBarIds.overlay} onPress={() => setOpen(false)} />
         <Box sx={{ bg: 'week-switcher.bg' }}>
           <DateSwitcher.MonthSwitcher
             testID={weekBarIds.month}
@@ -92,12 +96,7 @@ export function Switcher({ date, setDate }: SwitcherProps) {
             {caption}
           </DateSwitcher.MonthSwitcher>
         </Box>
-      </View>
+      </Box>
     </DateSwitcher>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});

@@ -5,6 +5,7 @@ import { DsHeading, DsLabel, DsListItem, Stack, Text } from '../designSystem';
 import { Check, ChevronRight } from '../icons';
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SheetList } from './SheetList';
+import type { SheetQueryProps } from './useQueryOnOpen';
 
 export type SheetChoice = {
   readonly cursor: string;
@@ -15,7 +16,7 @@ export type SheetChoice = {
   readonly description?: string;
 };
 
-export type ChoiceSheetProps = {
+export type ChoiceSheetProps = SheetQueryProps & {
   readonly modalRef: RefObject<SheetHandle | null>;
   readonly heading: string;
   readonly choices: readonly SheetChoice[];
@@ -23,10 +24,6 @@ export type ChoiceSheetProps = {
   readonly selectedCursor: string | null;
   readonly onPick: (cursor: string) => void;
   readonly itemTestID: (cursor: string) => string;
-  // The sheet's position handler (see useQueryOnOpen).
-  readonly onChange: (index: number) => void;
-  readonly refreshing: boolean;
-  readonly onRefresh: () => void;
   // What the other rows show at their end: a chevron, or nothing.
   readonly unselectedMark?: 'chevron' | 'none';
   // Which end of a sub-title too long for its row gives way: a path keeps its end, a name its start.

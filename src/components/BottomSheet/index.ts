@@ -12,5 +12,5 @@ export { SearchInput, type SearchInputProps } from './SearchInput';
 export { useDebouncedSearch, type DebouncedSearch, type DebouncedSearchOptions } from './useDebouncedSearch';
 export { SheetList } from './SheetList';
 export { ChoiceSheet, type ChoiceSheetProps, type SheetChoice } from './ChoiceSheet';
-export { useQueryOnOpen } from './useQueryOnOpen';
+export { useQueryOnOpen, type SheetQueryProps } from './useQueryOnOpen';
 export { SearchEmptyState, type SearchEmptyStateProps, type SearchEmptyStateTexts } from './SearchEmptyState';

@@ -15,7 +15,7 @@ export type ContractFieldProps = {
 
 export function ContractField({ perspectiveId, contractEdge, setCursor, label }: ContractFieldProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { data, refreshing, onChange, refresh } = useQueryOnOpen(ExpenseContractsQuery, { perspectiveId });
+  const { data, sheetProps } = useQueryOnOpen(ExpenseContractsQuery, { perspectiveId });
   const perspective = data?.perspective?.__typename === 'WorkerPerspective' ? data.perspective : null;
   const contracts =
     perspective?.contracts.__typename === 'WorkerContractConnection' ? perspective.contracts : null;
@@ -39,9 +39,7 @@ export function ContractField({ perspectiveId, contractEdge, setCursor, label }:
         selectedCursor={contractEdge.cursor}
         onPick={setCursor}
         itemTestID={testIds.EXPENSE_FORM_CONTRACT_ITEM}
-        onChange={onChange}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        {...sheetProps}
         subTitleEllipsis="head"
       />
     </>

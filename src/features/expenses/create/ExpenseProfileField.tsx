@@ -20,7 +20,7 @@ export function ExpenseProfileField({
   label,
 }: ExpenseProfileFieldProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { data, refreshing, onChange, refresh } = useQueryOnOpen(ExpenseProfilesQuery, { locationId });
+  const { data, sheetProps } = useQueryOnOpen(ExpenseProfilesQuery, { locationId });
   const location = data?.location?.__typename === 'WorkerContractLocation' ? data.location : null;
   const choices = (location?.expenseProfiles.edges ?? []).map(({ cursor, node }) => ({
     cursor,
@@ -41,9 +41,7 @@ export function ExpenseProfileField({
         selectedCursor={expenseProfileEdge.cursor}
         onPick={setCursor}
         itemTestID={testIds.EXPENSE_FORM_PROFILE_ITEM}
-        onChange={onChange}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        {...sheetProps}
       />
     </>
   );

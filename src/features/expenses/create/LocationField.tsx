@@ -15,7 +15,7 @@ export type LocationFieldProps = {
 
 export function LocationField({ contractId, locationEdge, setCursor, label }: LocationFieldProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { data, refreshing, onChange, refresh } = useQueryOnOpen(ExpenseLocationsQuery, { contractId });
+  const { data, sheetProps } = useQueryOnOpen(ExpenseLocationsQuery, { contractId });
   const contract = data?.contract?.__typename === 'WorkerContract' ? data.contract : null;
   const choices = (contract?.locations.edges ?? []).map(({ cursor, node }) => ({
     cursor,
@@ -37,9 +37,7 @@ export function LocationField({ contractId, locationEdge, setCursor, label }: Lo
         selectedCursor={locationEdge.cursor}
         onPick={setCursor}
         itemTestID={testIds.EXPENSE_FORM_LOCATION_ITEM}
-        onChange={onChange}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        {...sheetProps}
         subTitleEllipsis="head"
       />
     </>

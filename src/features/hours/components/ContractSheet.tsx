@@ -21,11 +21,7 @@ export function ContractSheet({
   contractCursor,
   setContractCursor,
 }: ContractSheetProps) {
-  const { data, refreshing, onChange, refresh } = useQueryOnOpen(
-    ContractsQuery,
-    { workWeekId },
-    'cache-and-network',
-  );
+  const { data, sheetProps } = useQueryOnOpen(ContractsQuery, { workWeekId }, 'cache-and-network');
   const week = data?.workWeek?.__typename === 'WorkerWorkWeek' ? data.workWeek : null;
   const choices = present(week?.contracts.edges).map(({ cursor, contract }) => ({
     cursor,
@@ -41,10 +37,8 @@ export function ContractSheet({
       selectedCursor={contractCursor}
       onPick={setContractCursor}
       itemTestID={testIds.HOURS_SWITCHER_ITEM}
-      onChange={onChange}
       unselectedMark="chevron"
-      refreshing={refreshing}
-      onRefresh={refresh}
+      {...sheetProps}
     />
   );
 }

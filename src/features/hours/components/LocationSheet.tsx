@@ -21,11 +21,7 @@ export function LocationSheet({
   locationCursor,
   setLocationCursor,
 }: LocationSheetProps) {
-  const { data, refreshing, onChange, refresh } = useQueryOnOpen(
-    LocationsQuery,
-    { contractId },
-    'cache-and-network',
-  );
+  const { data, sheetProps } = useQueryOnOpen(LocationsQuery, { contractId }, 'cache-and-network');
   const contract = data?.contract?.__typename === 'WorkerContractWeek' ? data.contract : null;
   const choices = present(contract?.timecards.edges).map(({ cursor, timecard }) => ({
     cursor,
@@ -41,10 +37,8 @@ export function LocationSheet({
       selectedCursor={locationCursor}
       onPick={setLocationCursor}
       itemTestID={testIds.HOURS_SWITCHER_ITEM}
-      onChange={onChange}
       unselectedMark="chevron"
-      refreshing={refreshing}
-      onRefresh={refresh}
+      {...sheetProps}
     />
   );
 }

@@ -1,7 +1,7 @@
 import '../../components/testing/browserSheets';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { speakDeviceLanguage } from '../i18n/testing/deviceLanguage';
 import { testIds } from '../testIds';
@@ -11,9 +11,6 @@ import { renderSignedIn } from './testing/renderSignedIn';
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 beforeAll(() => MonthGrid.preload());
 afterEach(() => AsyncStorage.clear());

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { throwError } from 'rxjs';
 
@@ -19,9 +19,6 @@ jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
 
-// Each case draws the whole signed-in app; screens are fetched when first shown, slowly on a busy machine.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 afterEach(async () => {
   await AsyncStorage.clear();
 });

@@ -30,7 +30,6 @@ jest.mock('expo-constants', () => ({
 // The device reports no position: every search runs without one.
 jest.mock('./address/devicePosition', () => ({ currentCoordinate: async () => null }));
 
-jest.setTimeout(30000);
 afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();

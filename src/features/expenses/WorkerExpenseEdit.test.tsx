@@ -22,7 +22,6 @@ jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
 
-jest.setTimeout(30000);
 afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();

@@ -97,9 +97,6 @@ const pressButton = async (alert: jest.SpyInstance, text: string) => {
   await settle();
 };
 
-// Each case draws the whole signed-in app and walks through several screens.
-jest.setTimeout(30000);
-
 // The month grid is fetched on first use; here it is at hand before a field unfolds it.
 beforeAll(() => MonthGrid.preload());
 // The chosen perspective is stored; each case starts without one.

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, SectionList } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
@@ -16,11 +16,6 @@ import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 jest.mock('expo-constants', () => ({
   expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
 }));
-
-// The whole signed-in app over the mock client; on a busy machine an answer may take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
-// A case waits at several looks, each of them up to that long.
-jest.setTimeout(30000);
 
 const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
 

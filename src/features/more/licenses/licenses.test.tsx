@@ -20,8 +20,6 @@ jest.mock('expo-constants', () => ({
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-jest.setTimeout(30000);
-
 type Button = { text: string; onPress?: () => void; style?: string };
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -89,7 +89,12 @@ const featureImports = (allowed = []) => [
         message: `${STYLE_MESSAGE} The older style constants are not for features.`,
       }),
       {
-        group: ['**/components', '**/components/index'],
+        group: ['**/theme', '**/theme/**'],
+        importNames: ['th', 'textRoleStyle', 'variant'],
+        message: `${STYLE_MESSAGE} The styled getters serve styled templates, which features do not write.`,
+      },
+      {
+        group: ['**/components', '**/components/index', '**/components/{Heading,primitives}{,/**}'],
         importNames: ['Heading', 'Label'],
         message: 'Features take DsHeading and DsLabel of src/components/designSystem, which take sx.',
       },

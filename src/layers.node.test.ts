@@ -72,6 +72,9 @@ describe('styling in features', () => {
     ${'src/features/hours/Probe.tsx'}                     | ${"import { Text } from 'react-native';"}                                          | ${1}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { StyleSheet, View } from 'react-native';"}                              | ${1}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { Heading, Label, Card } from '../../components';"}                      | ${2}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { Label } from '../../components/primitives';"}                          | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { Heading } from '../../components/Heading';"}                           | ${1}
+    ${'src/features/hours/Probe.tsx'}                     | ${"import { th, textRoleStyle, variant } from '../../theme';"}                     | ${3}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { createKitComponent, useColor, useSx } from '../../theme';"}            | ${0}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { DsHeading, DsLabel, Text } from '../../components/designSystem';"}     | ${0}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { ScrollView, View } from 'react-native';"}                              | ${0}

@@ -21,11 +21,20 @@ const optional = [
   },
 ].map((rule) => ({ ...rule, from: path.join(__dirname, rule.from) }));
 
+// In the browser the styling library takes from React Native only what the app styles through it.
+const styledLibrary = path.join(__dirname, 'node_modules', 'styled-components') + path.sep;
+const styledTargets = path.join(__dirname, 'src/theme/styledTargets.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const left = optional.some(
     ({ from, request, kept }) => !kept && context.originModulePath === from && moduleName === request,
   );
-  return left ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+  if (left) return { type: 'empty' };
+  // The browser build's transform has already turned its `react-native` into this path.
+  const reactNative = moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && reactNative && context.originModulePath.startsWith(styledLibrary))
+    return { type: 'sourceFile', filePath: styledTargets };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -5,7 +5,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider, Toasts } from '../../components/toasts';
+import { lazyComponent } from '../../components/lazy';
+import { ToastProvider, useToasts } from '../../components/toasts/ToastProvider';
 import { DialogHost } from '../../components/dialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { loadLaterFonts, ThemeProvider } from '../../theme';
@@ -15,6 +16,24 @@ import { NavigationRoot } from '../navigation/NavigationRoot';
 import { OAuthProvider } from '../session/OAuthProvider';
 import { bootSequence } from './bootSequence';
 import { SignedInApp } from './SignedInApp';
+
+// Should the toasts' host not come, the next toast fetches it again.
+function RetryOnToast({ retry }: { readonly retry: () => void }) {
+  const { toasts } = useToasts();
+  const waiting = toasts.length > 0;
+  useEffect(() => {
+    if (waiting) retry();
+  }, [waiting, retry]);
+  return null;
+}
+
+// Toasts follow actions, none of which the login screen waits for: their animated host is fetched after it
+// is drawn, and a toast shown meanwhile waits in the queue.
+const Toasts = lazyComponent(
+  () => import('../../components/toasts/Toasts').then((module) => module.Toasts),
+  null,
+  (_error, retry) => <RetryOnToast retry={retry} />,
+);
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 
@@ -36,6 +55,7 @@ export function Root() {
   useEffect(() => {
     if (booting) return;
     void SignedInApp.preload().catch(() => undefined);
+    void Toasts.preload().catch(() => undefined);
     loadLaterFonts();
   }, [booting]);
 

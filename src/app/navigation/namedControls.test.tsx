@@ -8,9 +8,7 @@ import { testIds } from '../testIds';
 import { MonthGrid } from '../../components/Calendar';
 import { renderSignedIn } from './testing/renderSignedIn';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('./testing/expoConstants'));
 
 beforeAll(() => MonthGrid.preload());
 afterEach(() => AsyncStorage.clear());

@@ -15,9 +15,7 @@ import { theme } from '../../theme';
 import { readToken } from '../../theme/access/th';
 import { openAbsenceTab } from './testing/renderAbsence';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(async () => {
   await AsyncStorage.clear();

@@ -14,9 +14,7 @@ import { AbsenceRecurrenceList } from './AbsenceRecurrenceList';
 import type { RecurrenceValue } from './routes';
 import { pressBack } from './testing/recurrenceEditor';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 const DAY = { start: '2022-05-18T00:00:00+02:00', stop: '2022-05-19T00:00:00+02:00' };
 

@@ -8,9 +8,7 @@ import { AbsenceRecurrencePreviewQuery, type AbsenceRecurrencePreviewVariables }
 import type { RecurrenceValue } from './routes';
 import { openRecurrenceEditor, paramsOf, pressBack } from './testing/recurrenceEditor';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 // A Wednesday, all day.
 const DAY = { start: '2022-05-18T00:00:00+02:00', stop: '2022-05-19T00:00:00+02:00' };

@@ -14,9 +14,7 @@ import { Palette } from '../../theme';
 import { AdjustmentCardRow } from './components/AdjustmentCardRow';
 import { renderCredits, requestsOf } from './testing/renderCredits';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(() => AsyncStorage.clear());
 

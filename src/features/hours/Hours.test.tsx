@@ -15,9 +15,7 @@ import { Check, ChevronRight } from '../../components/icons';
 import { Hours, hoursPagerIds } from './Hours';
 import { hoursRequests, renderHoursTab } from './testing/renderHours';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 // The chosen perspective is remembered; each test starts as a first start.
 afterEach(() => AsyncStorage.clear());

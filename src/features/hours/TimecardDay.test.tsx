@@ -16,9 +16,7 @@ import { TimecardDetailsQuery } from './timecardDay.graphql';
 import { renderHoursTab } from './testing/renderHours';
 import { TimecardDay } from './TimecardDay';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(() => AsyncStorage.clear());
 

@@ -25,9 +25,7 @@ import { unavailable } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 import { resolveStyle, theme } from '../../theme';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -15,9 +15,7 @@ import { mockData } from '../../mock/data';
 import { connection, ref, unavailable } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -15,9 +15,7 @@ import { WeekScheduleQuery } from './graphql';
 import { Schedule } from './Schedule';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 const MAY_16 = { start: '2022-05-16T00:00:00+02:00', stop: '2022-05-23T00:00:00+02:00' };
 const MAY_23 = { start: '2022-05-23T00:00:00+02:00', stop: '2022-05-30T00:00:00+02:00' };

@@ -9,9 +9,7 @@ import { testIds } from '../../app/testIds';
 import { weekBarIds } from './components';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 const shift = (number: number) => `WorkerCalendarItem:${number}`;
 

@@ -13,9 +13,7 @@ import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
 

@@ -15,9 +15,7 @@ import type { MockRecord } from '../../../mock/store/types';
 import { MOCK_IMPERSONATION_TOKEN } from '../../../mock/settings';
 import { ImpersonateListItem } from './ImpersonateListItem';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 
 // The administrator's accounts replaced by so many, named "Account 1" and on.
 function withAccounts(count: number): MockRecord[] {

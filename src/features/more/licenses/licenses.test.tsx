@@ -15,9 +15,7 @@ import type { LicenseEntry } from '../routes';
 import { licenseList } from './licenseList';
 import * as licenseText from './licenseText';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 type Button = { text: string; onPress?: () => void; style?: string };

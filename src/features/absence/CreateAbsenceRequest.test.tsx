@@ -13,19 +13,17 @@ import type { MockRecord } from '../../mock/store/types';
 import {
   alertTexts,
   answerOperation,
-  named,
+  variablesOf,
   pressAlertButton,
   pressBack,
   pressSave,
   settle,
   spyAlerts,
-} from './testing/absenceSteps';
+} from '../../app/navigation/testing/screenSteps';
 import type { RecurrenceValue } from './routes';
 import { openAbsenceTab, renderSignedIn } from './testing/renderAbsence';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -61,7 +59,7 @@ describe('creating an absence request', () => {
     const { operations } = await openCreate();
     expect(screen.getByText('Absence Request')).toBeTruthy();
     await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
-    expect(named(operations, 'AbsenceTypes')[0]).toEqual({
+    expect(variablesOf(operations, 'AbsenceTypes')[0]).toEqual({
       perspectiveId: 'WorkerPerspective:1',
       period: PERIOD,
     });
@@ -69,11 +67,11 @@ describe('creating an absence request', () => {
     expect(screen.queryByTestId(testIds.ABSENCE_REQUEST_STATE)).toBeNull();
     fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Moving house');
     await settle();
-    const lists = named(operations, 'AbsenceRequestList').length;
+    const lists = variablesOf(operations, 'AbsenceRequestList').length;
 
     await pressSave();
     expect(await screen.findByText('Absence request saved')).toBeTruthy();
-    expect(named(operations, 'CreateAbsenceRequest')).toEqual([
+    expect(variablesOf(operations, 'CreateAbsenceRequest')).toEqual([
       {
         input: {
           isEntireDay: false,
@@ -92,7 +90,7 @@ describe('creating an absence request', () => {
       [1, 2, 3].map((n) => testIds.ABSENCE_LIST_ITEM(`WorkerAbsenceRequest:${n}`)),
     );
     expect(within(screen.getByTestId(listed()[0])).getByText('23 - 24 May')).toBeTruthy();
-    expect(named(operations, 'AbsenceRequestList')).toHaveLength(lists);
+    expect(variablesOf(operations, 'AbsenceRequestList')).toHaveLength(lists);
   });
 
   it.each([
@@ -111,7 +109,7 @@ describe('creating an absence request', () => {
     // A refused Save shows its alert at the next press.
     if (!sent) await pressSave();
     if (sent) await screen.findByText('Absence request saved');
-    const remarks = named(operations, 'CreateAbsenceRequest').map(
+    const remarks = variablesOf(operations, 'CreateAbsenceRequest').map(
       (variables) => ((variables as { input: { remark: string } }).input.remark ?? '').length,
     );
     expect(remarks).toEqual(sent ? [length] : []);
@@ -132,9 +130,13 @@ describe('creating an absence request', () => {
     expect(within(screen.getByTestId(testIds.ABSENCE_RECURRENCE)).getByText('Custom')).toBeTruthy();
     await pressSave();
     await screen.findByText('Absence request saved');
-    expect(named(operations, 'CreateAbsenceRequest')[0]).toMatchObject({ input: { recurrence: weekly } });
+    expect(variablesOf(operations, 'CreateAbsenceRequest')[0]).toMatchObject({
+      input: { recurrence: weekly },
+    });
     expect(
-      Object.keys((named(operations, 'CreateAbsenceRequest')[0].input as { recurrence: object }).recurrence),
+      Object.keys(
+        (variablesOf(operations, 'CreateAbsenceRequest')[0].input as { recurrence: object }).recurrence,
+      ),
     ).toEqual(['type', 'interval', 'weekdays', 'endsOn', 'endsAfter']);
   });
 
@@ -168,10 +170,10 @@ describe('creating an absence request', () => {
     await pressSave();
     if (refusal) {
       await waitFor(() => expect(alertTexts(alert)).toEqual([['Could not save', refusal]]));
-      expect(named(operations, 'CreateAbsenceRequest')).toEqual([]);
+      expect(variablesOf(operations, 'CreateAbsenceRequest')).toEqual([]);
     } else {
       await screen.findByText('Absence request saved');
-      expect(named(operations, 'CreateAbsenceRequest')[0]).toMatchObject({ input: { recurrence } });
+      expect(variablesOf(operations, 'CreateAbsenceRequest')[0]).toMatchObject({ input: { recurrence } });
     }
   });
 
@@ -190,7 +192,7 @@ describe('creating an absence request', () => {
     expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);
     expect(typeRow().getByText('Special leave')).toBeTruthy();
     await pressSave();
-    expect(named(operations, 'CreateAbsenceRequest')[0]).toMatchObject({
+    expect(variablesOf(operations, 'CreateAbsenceRequest')[0]).toMatchObject({
       input: { absenceTypeId: 'WorkerAbsenceType:2' },
     });
   });
@@ -218,7 +220,7 @@ describe('creating an absence request', () => {
         : record,
     );
     const { operations } = await openCreate(noTypes);
-    await waitFor(() => expect(named(operations, 'AbsenceTypes')).toHaveLength(1));
+    await waitFor(() => expect(variablesOf(operations, 'AbsenceTypes')).toHaveLength(1));
     await settle();
     expect(typeRow().queryByText('Holiday')).toBeNull();
     await pressSave();
@@ -227,7 +229,7 @@ describe('creating an absence request', () => {
       ['Could not save', "It's not possible to create absence requests during this period."],
       ['Could not save', 'The absence type is not filled in.'],
     ]);
-    expect(named(operations, 'CreateAbsenceRequest')).toEqual([]);
+    expect(variablesOf(operations, 'CreateAbsenceRequest')).toEqual([]);
   });
 
   it.each<[string, () => Promise<void>, boolean]>([

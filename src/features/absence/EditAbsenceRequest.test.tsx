@@ -16,18 +16,16 @@ import { AbsenceRequestListQuery } from './graphql';
 import {
   alertTexts,
   answerOperation,
-  named,
+  variablesOf,
   pressAlertButton,
   pressBack,
   pressSave,
   settle,
   spyAlerts,
-} from './testing/absenceSteps';
+} from '../../app/navigation/testing/screenSteps';
 import { openAbsenceTab } from './testing/renderAbsence';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -77,7 +75,7 @@ describe('editing an absence request', () => {
     await settle();
     await pressSave();
     expect(await screen.findByText('Absence request saved')).toBeTruthy();
-    expect(named(operations, 'updateAbsenceRequest')).toEqual([
+    expect(variablesOf(operations, 'updateAbsenceRequest')).toEqual([
       {
         input: {
           absenceRequestId: OPEN,
@@ -99,7 +97,7 @@ describe('editing an absence request', () => {
     expect(form().getByText('Medical appointment')).toBeTruthy();
     await pressSave();
     await screen.findByText('Absence request saved');
-    expect(named(operations, 'updateAbsenceRequest')[0]).toMatchObject({
+    expect(variablesOf(operations, 'updateAbsenceRequest')[0]).toMatchObject({
       input: {
         absenceTypeId: 'WorkerAbsenceType:3',
         recurrence: {
@@ -163,8 +161,8 @@ describe('editing an absence request', () => {
         : each,
     );
     const { operations } = await openEdit(OPEN, backwards);
-    expect(named(operations, 'AbsenceTypes')).toEqual([]);
-    expect(named(operations, 'AbsenceRequest')).toHaveLength(1);
+    expect(variablesOf(operations, 'AbsenceTypes')).toEqual([]);
+    expect(variablesOf(operations, 'AbsenceRequest')).toHaveLength(1);
   });
 });
 
@@ -177,7 +175,7 @@ describe('deleting an absence request', () => {
       ['Delete absence request', 'Are you sure you want to delete this absence request?'],
     ]);
     await pressAlertButton(alert, 'Cancel');
-    expect(named(operations, 'DeleteAbsenceRequest')).toEqual([]);
+    expect(variablesOf(operations, 'DeleteAbsenceRequest')).toEqual([]);
     expect(currentRouteName()).toBe(Routes.EDIT_ABSENCE_REQUEST);
   });
 
@@ -187,7 +185,7 @@ describe('deleting an absence request', () => {
     fireEvent.press(form().getByText('Delete'));
     await pressAlertButton(alert, 'Yes, continue');
     expect(await screen.findByText('Absence request deleted')).toBeTruthy();
-    expect(named(operations, 'DeleteAbsenceRequest')).toEqual([{ input: { absenceRequestId: OPEN } }]);
+    expect(variablesOf(operations, 'DeleteAbsenceRequest')).toEqual([{ input: { absenceRequestId: OPEN } }]);
     await waitFor(() => expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW));
     expect((client.cache.extract() as Record<string, unknown>)[OPEN]).toBeUndefined();
     // The list's rows are drawn after the screen: a missing row counts only once another is there.

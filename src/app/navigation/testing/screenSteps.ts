@@ -1,0 +1,75 @@
+import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { testIds } from '../../testIds';
+
+// What a screen test does beside `renderSignedIn`: read the operations the recorder saw, answer or fail one
+// of them, watch the alerts and press their buttons, press Save and Back.
+
+type Operation = { readonly operationName: string; readonly variables: Record<string, unknown> };
+
+// Lets the work a press set going (validation, cached answers, state updates) run before the next look.
+// Something that arrives later is waited for with findBy or waitFor.
+export const settle = () => act(async () => undefined);
+
+export const operationsNamed = <T extends Operation>(operations: readonly T[], name: string) =>
+  operations.filter(({ operationName }) => operationName === name);
+
+export const variablesOf = (operations: readonly Operation[], name: string) =>
+  operationsNamed(operations, name).map(({ variables }) => variables);
+
+// Answers the operation of that name with the given result (or fails it with the error) instead of the
+// mock server; every other operation passes on.
+export function answerOperation(
+  client: ApolloClient,
+  name: string,
+  answer: { readonly data?: Record<string, unknown>; readonly error?: Error },
+) {
+  const rest = client.link;
+  client.setLink(
+    ApolloLink.from([
+      new ApolloLink((operation, forward) =>
+        operation.operationName !== name
+          ? forward(operation)
+          : new Observable((observer) => {
+              if (answer.error) observer.error(answer.error);
+              else {
+                observer.next({ data: answer.data });
+                observer.complete();
+              }
+            }),
+      ),
+      rest,
+    ]),
+  );
+}
+
+export const spyAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+export const alertTexts = (alert: jest.SpyInstance) =>
+  alert.mock.calls.map(([title, message]) => [title, message] as [string, string]);
+
+// Presses the button of that text in the last alert shown; `wait` is what the caller waits for afterwards.
+export async function pressAlertButton(
+  alert: jest.SpyInstance,
+  text: string,
+  wait: () => Promise<unknown> = settle,
+) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+  await wait();
+}
+
+export async function pressSave(wait: () => Promise<unknown> = settle) {
+  fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+  await wait();
+}
+
+// The header's back button of the screen on top (the headers of screens below stay mounted).
+export async function pressBack(wait: () => Promise<unknown> = settle) {
+  const buttons = screen.getAllByTestId(testIds.HEADER_BACK_BUTTON);
+  fireEvent.press(buttons[buttons.length - 1]);
+  await wait();
+}

@@ -202,7 +202,7 @@ describe('an open timecard', () => {
     expect(screen.getByText('Breaks')).toBeTruthy();
     // The break's length beside the unpaid break line.
     expect(screen.getAllByText('00:30')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete break 12:00–12:30' }));
     await waitFor(() => expect(screen.queryByText('Breaks')).toBeNull());
     expect(screen.getAllByText('00:30')).toHaveLength(1);
     expect(screen.getByText('Add break')).toBeTruthy();

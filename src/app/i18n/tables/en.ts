@@ -335,6 +335,7 @@ export const en = {
   REMARK: 'Remark',
   REMARK_TOO_LONG: 'Remark is too long. The maximal length is 512 characters.',
   REMOVE: 'Delete',
+  REMOVE_BREAK: 'Delete break {{from}}–{{until}}',
   REPEAT: 'Repeat',
   REPEATS_EVERY: 'Repeats every',
   REPEAT_WEEKLY: 'Repeat Weekly',

@@ -339,6 +339,7 @@ export const nl: StringTable = {
   REMARK: 'Opmerking',
   REMARK_TOO_LONG: 'Opmerking is te lang. De maximale lengte is 512 karakters.',
   REMOVE: 'Verwijderen',
+  REMOVE_BREAK: 'Pauze {{from}}–{{until}} verwijderen',
   REPEAT: 'Herhalen',
   REPEATS_EVERY: 'Herhaalt elke',
   REPEAT_WEEKLY: 'Wekelijks herhalen',

@@ -5,9 +5,9 @@ import { nl } from './nl';
 const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []) : []);
 
 describe('string tables', () => {
-  it('hold the same 415 keys, and Strings maps each to its own name', () => {
+  it('hold the same 416 keys, and Strings maps each to its own name', () => {
     const keys = Object.keys(en).sort();
-    expect(keys).toHaveLength(415);
+    expect(keys).toHaveLength(416);
     expect(Object.keys(nl).sort()).toEqual(keys);
     expect(Object.entries(Strings).every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(Strings).sort()).toEqual(keys);
@@ -20,6 +20,7 @@ describe('string tables', () => {
     expect(withPlaceholders).toEqual([
       'CHARACTER_COUNT',
       'POLL_CARD_CLOSING_TIME_PREFIX',
+      'REMOVE_BREAK',
       'VALIDATION_AT_LEAST',
       'VALIDATION_AT_MOST',
       'VALIDATION_DECIMALS',

@@ -22,9 +22,13 @@ function breakLength({ start, stop }: TimecardPeriodValue): number | null {
   return length < 0 ? length + DAY : length;
 }
 
-export function RemoveButton({ removeItem }: { readonly removeItem: () => void }) {
+type RemoveButtonProps = { readonly item: TimecardPeriodValue; readonly removeItem: () => void };
+
+// Named for its break by the times its buttons show, so each row's button has a name of its own.
+export function RemoveButton({ item, removeItem }: RemoveButtonProps) {
+  const [from, until] = [item.start, item.stop].map((time) => dateLibrary(time).format('HH:mm'));
   return (
-    <Pressable accessibilityLabel={translate(Strings.REMOVE)} onPress={removeItem}>
+    <Pressable accessibilityLabel={translate(Strings.REMOVE_BREAK, { from, until })} onPress={removeItem}>
       <Close size="medium" />
     </Pressable>
   );
@@ -79,7 +83,7 @@ export function Break({ item, date, removeItem, ...row }: BreakProps) {
         )}
       </Pause.Field>
       <ListItem.Text>{formatDuration(breakLength(item), CLOCK_NOTATION, '-')}</ListItem.Text>
-      <RemoveButton removeItem={removeItem} />
+      <RemoveButton item={item} removeItem={removeItem} />
     </DsRow>
   );
 }

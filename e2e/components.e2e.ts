@@ -87,6 +87,8 @@ describe('loading overlay and information page in the browser', () => {
     const { context, page } = await openGallery('loading-overlay');
     const overlay = page.getByTestId('LOADING_OVERLAY');
     await overlay.waitFor();
+    // The busy state reaches the browser's accessibility tree.
+    await expect(overlay.getAttribute('aria-busy')).resolves.toBe('true');
     const box = await overlay.boundingBox();
     const viewport = page.viewportSize();
     expect(box && viewport && [box.width, box.height]).toEqual(viewport && [viewport.width, viewport.height]);

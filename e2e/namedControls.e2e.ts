@@ -15,6 +15,9 @@ const LANGUAGES = [
     addAbsence: 'Create Absence Request',
     views: 'Schedule / Availability',
     times: ['In 09:00', 'Out 15:00', 'Break from 12:00', 'Break until 12:30'],
+    removeBreak: 'Delete break 12:00–12:30',
+    dontRepeat: "Don't repeat",
+    weekly: 'Weekly',
     fields: ['Amount', 'Total distance'],
     save: 'Save',
     loading: 'Loading',
@@ -30,6 +33,9 @@ const LANGUAGES = [
     addAbsence: 'Verlofaanvraag aanmaken',
     views: 'Rooster / Beschikbaarheid',
     times: ['In 09:00', 'Uit 15:00', 'Pauze van 12:00', 'Pauze tot 12:30'],
+    removeBreak: 'Pauze 12:00–12:30 verwijderen',
+    dontRepeat: 'Niet herhalen',
+    weekly: 'Wekelijks',
     fields: ['Bedrag', 'Totale afstand'],
     save: 'Opslaan',
     loading: 'Laden',
@@ -135,8 +141,40 @@ describe.each(LANGUAGES)('named controls in the browser, $locale', (texts) => {
     await page.getByTestId('HOURS_SWITCHER_ITEMWorkerTimecardEdge:2').click();
     await page.getByTestId('HOURS_TIMECARD_ITEM_WorkerTimecardManualDay:1').click();
     for (const name of texts.times) await button(page, name).waitFor();
+    await button(page, texts.removeBreak).waitFor();
     // The day strip tells which day is shown.
     await page.getByRole('button', { pressed: true }).filter({ hasText: /^4$/ }).waitFor();
+    await context.close();
+  });
+
+  it('tells which alternative of a list or a sheet is chosen, and Space picks another', async () => {
+    const { context, page } = await signedIn(texts.locale);
+    const checkedOf = (testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
+    await page.getByTestId('HOURS_TAB').click();
+    await page.getByTestId('HOURS_LOCATION_SWITCHER').click();
+    const location = page.getByTestId('HOURS_SWITCHER_ITEMWorkerTimecardEdge:2');
+    await expect(location.getAttribute('role')).resolves.toBe('radio');
+    await expect(location.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(page.getByRole('radio', { checked: true }).count()).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await location.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('MORE_TAB').click();
+    await page.getByTestId('PERSPECTIVE_SWITCHER_BUTTON').click();
+    await page.getByRole('radio', { checked: true }).waitFor();
+    await expect(checkedOf('PERSPECTIVE_SWITCHER_ITEM_WorkerPerspective:1')).resolves.toBe('true');
+    await expect(checkedOf('PERSPECTIVE_SWITCHER_ITEM_WorkerPerspective:2')).resolves.toBe('false');
+
+    await page.getByTestId('ABSENCE_REQUESTS_TAB').click();
+    await page.getByTestId('ABSENCE_REQUEST_CREATE').click();
+    await page.getByTestId('ABSENCE_RECURRENCE').click();
+    await page.getByRole('radio', { name: texts.dontRepeat, exact: true, checked: true }).waitFor();
+    const weekly = page.getByRole('radio', { name: texts.weekly, exact: true });
+    await expect(weekly.isChecked()).resolves.toBe(false);
+    await weekly.focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('radio', { name: texts.weekly, exact: true, checked: true }).waitFor();
+    await expect(page.getByRole('radio', { checked: true }).count()).resolves.toBe(1);
     await context.close();
   });
 

@@ -10,7 +10,7 @@ type Props = { isVisible?: boolean };
 export function LoadingOverlay({ isVisible = false }: Props) {
   if (!isVisible) return null;
   return (
-    <View style={styles.overlay} testID="LOADING_OVERLAY" accessibilityState={{ busy: true }}>
+    <View style={styles.overlay} testID="LOADING_OVERLAY" aria-busy>
       <ActivityIndicator
         accessible
         accessibilityRole="progressbar"

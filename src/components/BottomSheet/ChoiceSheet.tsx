@@ -90,7 +90,7 @@ function ChoiceItem({
 }: ChoiceItemProps) {
   const [primary, subdued] = [useColor('primary.default'), useColor('neutral.70')];
   return (
-    <DsListItem testID={testID} onPress={onPress}>
+    <DsListItem testID={testID} onPress={onPress} checked={selected}>
       <Stack direction="row" space="2" sx={{ flex: 1, alignItems: 'center' }}>
         <Stack sx={{ flex: 1 }}>
           <DsLabel numberOfLines={1} sx={{ color: 'text.default' }}>

@@ -91,7 +91,7 @@ describe('ButtonGroup', () => {
   const twin = { label: 'Week', id: 3 };
 
   const selectedLabels = () =>
-    screen.queryAllByRole('button', { selected: true }).map((button) => button.props.children);
+    screen.queryAllByRole('radio', { checked: true }).map((button) => button.props.children);
 
   it.each([
     ['a matching label', month, ['Month']],
@@ -101,8 +101,8 @@ describe('ButtonGroup', () => {
     renderInTheme(
       <ButtonGroup buttons={[week, month, twin]} selectedButton={selectedButton} onPress={() => undefined} />,
     );
-    const selected = screen.queryAllByRole('button', { selected: true });
-    expect(selected.map((button) => screen.getAllByRole('button').indexOf(button))).toEqual(
+    const selected = screen.queryAllByRole('radio', { checked: true });
+    expect(selected.map((button) => screen.getAllByRole('radio').indexOf(button))).toEqual(
       labels.length ? [[week, month, twin].findIndex((b) => b.label === labels[0])] : [],
     );
     expect(selectedLabels).toBeDefined();
@@ -124,7 +124,7 @@ describe('ButtonGroup', () => {
         onPress={() => undefined}
       />,
     );
-    const buttons = screen.getAllByRole('button', { selected: true });
+    const buttons = screen.getAllByRole('checkbox', { checked: true });
     expect(buttons).toHaveLength(2);
     expect(flatStyle(buttons[1])).toMatchObject({ backgroundColor: Palette.primaryDefault, borderWidth: 0 });
     expect(titleStyle('Month')).toMatchObject({ color: Palette.white, fontSize: 16 });

@@ -41,8 +41,8 @@ export function ButtonGroup<B extends GroupButton>({
   ...props
 }: ButtonGroupProps<B>) {
   const labels = buttons.map((button) => button.label);
-  const selectedIndexes = (selectedButtons ?? [])
-    .map((button) => positionOf(labels, button))
+  const selectedIndexes = selectedButtons
+    ?.map((button) => positionOf(labels, button))
     .filter((index): index is number => index !== null);
   return (
     <KitButtonGroup

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { choiceState } from '../primitives/choiceState';
 import { ListItem, type ListItemProps } from './ListItem';
 
 export type BaseListItemProps = Omit<ListItemProps, 'children'> & {
@@ -8,10 +9,12 @@ export type BaseListItemProps = Omit<ListItemProps, 'children'> & {
   readonly children?: ReactNode;
 };
 
-// Title at the start, the caller's content after it and the check mark last, at the row's end.
+// Title at the start, the caller's content after it and the check mark last, at the row's end. A row that
+// takes presses is one alternative of its list, announced as a radio checked while it is the choice.
 export function BaseListItem({ title, selected = false, children, ...props }: BaseListItemProps) {
+  const choice = props.onPress ? choiceState('radio', selected, props.onPress) : undefined;
   return (
-    <ListItem accessibilityState={{ selected }} {...props}>
+    <ListItem {...choice} {...props}>
       <ListItem.Label>{title}</ListItem.Label>
       <ListItem.Content>
         {children}

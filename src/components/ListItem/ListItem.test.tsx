@@ -82,14 +82,24 @@ describe('BaseListItem', () => {
         <Text>content</Text>
       </BaseListItem>,
     );
-    expect(screen.getByRole('button', { name: /Cook/ })).toHaveProp('testID', 'row');
-    expect(screen.getByRole('button', { selected })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /Cook/, checked: selected })).toHaveProp('testID', 'row');
     const content = screen.getByText('content').parent?.parent;
     expect(content?.children).toHaveLength(1 + marks);
   });
 
   it('without onPress is a read-only row', () => {
     expect(pressRowIn(() => <BaseListItem title="Row" />)).toEqual(['outer']);
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('is picked by Space, as a radio is in the browser', () => {
+    const onPress = jest.fn();
+    renderInTheme(<BaseListItem title="Cook" onPress={onPress} />);
+    fireEvent(screen.getByRole('radio', { name: 'Cook' }), 'keyDown', {
+      key: ' ',
+      preventDefault: jest.fn(),
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

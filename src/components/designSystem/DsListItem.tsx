@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { createKitComponent, type Sx } from '../../theme';
+import { choiceState } from '../primitives/choiceState';
 
 const rowStyle: Sx = {
   flexDirection: 'row',
@@ -25,13 +26,15 @@ export type DsListItemProps = {
   // stop of its own for the keyboard.
   readonly aroundField?: boolean;
   readonly disabled?: boolean;
+  // Given, the row is one alternative of its list: a radio, checked while it is the choice.
+  readonly checked?: boolean;
   readonly testID?: string;
   readonly sx?: Sx;
   readonly children?: ReactNode;
 };
 
 // A row with a bottom line; pressable only when it has something to do.
-export function DsListItem({ onPress, aroundField = false, disabled, ...props }: DsListItemProps) {
+export function DsListItem({ onPress, aroundField = false, disabled, checked, ...props }: DsListItemProps) {
   if (!onPress) return <PlainRow {...props} />;
   if (aroundField) {
     return <PressableRow {...props} onPress={onPress} disabled={disabled} accessible={false} tabIndex={-1} />;
@@ -43,6 +46,7 @@ export function DsListItem({ onPress, aroundField = false, disabled, ...props }:
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
+      {...(checked === undefined ? undefined : choiceState('radio', checked, onPress))}
     />
   );
 }

@@ -5,7 +5,7 @@ import { Palette } from '../../theme';
 
 export function Loading() {
   return (
-    <View style={styles.fill} accessibilityState={{ busy: true }}>
+    <View style={styles.fill} aria-busy>
       <ActivityIndicator
         accessible
         accessibilityRole="progressbar"

@@ -4,6 +4,7 @@ export { Input, type InputProps } from './Input';
 export { Column, Row, type LayoutProps } from './layout';
 export { ListItemButton, type ListItemButtonProps } from './ListItemButton';
 export { BasePager, Pager, type BasePagerProps, type PagerProps } from './Pager';
+export { choiceState, type ChoiceKind } from './choiceState';
 export { Pressable, type PressableProps } from './Pressable';
 export { Select, type SelectItem, type SelectProps } from './Select';
 export { usePendingAction, usePendingPress, type PressResult } from './usePendingAction';

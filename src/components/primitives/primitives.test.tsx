@@ -171,7 +171,7 @@ describe('Select', () => {
       <Select value="job-2" items={items} onChange={() => undefined} disclosure={<Text>Pick</Text>} />,
     );
     fireEvent.press(screen.getByText('Pick'));
-    expect(screen.getByRole('button', { name: 'Waiter', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cook', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Waiter', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cook', checked: false })).toBeTruthy();
   });
 });

@@ -101,7 +101,7 @@ describe('the Repeat row', () => {
     expect(within(row()).getByText('Custom')).toBeTruthy();
     expect(probe()).toEqual({ recurrence: loaded, dirty: false });
     fireEvent.press(row());
-    await waitFor(() => expect(choice('CUSTOM').props.accessibilityState?.selected).toBe(true));
+    await waitFor(() => expect(choice('CUSTOM').props.accessibilityState?.checked).toBe(true));
     fireEvent.press(choice('null'));
     pressBack();
     await waitFor(() => expect(within(row()).getByText("Don't repeat")).toBeTruthy());

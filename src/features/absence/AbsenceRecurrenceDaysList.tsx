@@ -33,7 +33,12 @@ export function AbsenceRecurrenceDaysList({ navigation, route }: ScreenProps<'AB
       {dayNames().map(({ name, value }, index) => (
         <Fragment key={value}>
           {index > 0 ? <Divider /> : null}
-          <CheckedRow name={name} checked={weekdays.includes(value)} onPress={() => toggle(value)} />
+          <CheckedRow
+            kind="checkbox"
+            name={name}
+            checked={weekdays.includes(value)}
+            onPress={() => toggle(value)}
+          />
         </Fragment>
       ))}
     </Scroll>

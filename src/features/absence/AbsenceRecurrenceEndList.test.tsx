@@ -120,7 +120,7 @@ describe('the end screen', () => {
     scrollTo(80);
     scrollTo(200);
     await waitFor(() => expect(countRow()).toBe('After 6 Recurrences'));
-    expect(within(endList()).getByRole('button', { name: '6', selected: true })).toBeTruthy();
+    expect(within(endList()).getByRole('radio', { name: '6', checked: true })).toBeTruthy();
     expect((await backToEditor())?.recurrence).toMatchObject({ endsOn: null, endsAfter: 6 });
   });
 
@@ -145,7 +145,7 @@ describe('the end screen', () => {
     await screen.findByTestId(testIds.ABSENCE_RECURRENCE_ENDS_LIST);
     expect(countRow()).toBe('After 4 Recurrences');
     expect(dateRow()).toBe('On date');
-    expect(within(endList()).getByRole('button', { name: '4', selected: true })).toBeTruthy();
+    expect(within(endList()).getByRole('radio', { name: '4', checked: true })).toBeTruthy();
   });
 });
 

@@ -3,12 +3,11 @@ import { useLayoutEffect, useState } from 'react';
 import { dateLibrary, Strings, translate } from '../../app/i18n';
 import { Routes, type HeaderOptions, type ScreenProps } from '../../app/navigation';
 import { testIds } from '../../app/testIds';
-import { Divider, ListItem } from '../../components';
+import { Divider } from '../../components';
 import { Box, Scroll } from '../../components/designSystem';
 import { usePrevious } from '../../components/primitives';
-import { Check } from '../../components/icons';
-import { Palette } from '../../theme';
 import type { RecurrenceEnd, RecurrenceValue } from './routes';
+import { CheckedRow } from './recurrence/CheckedRow';
 import { EndDateCalendar } from './recurrence/EndDateCalendar';
 import { handBack } from './recurrence/handBack';
 import { RecurrencePicker } from './recurrence/RecurrencePicker';
@@ -20,27 +19,6 @@ type Working = NonNullable<RecurrenceValue>;
 function handedBack(working: Working, open: RecurrenceEnd): Working {
   const copy = { ...working, weekdays: working.weekdays ? [...working.weekdays] : null };
   return open === 'endsAfter' && copy.endsAfter === null ? { ...copy, endsAfter: 1, endsOn: null } : copy;
-}
-
-function OptionRow({
-  text,
-  open,
-  onPress,
-  testID,
-}: {
-  readonly text: string;
-  readonly open: boolean;
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  return (
-    <ListItem testID={testID} onPress={onPress} accessibilityState={{ selected: open }}>
-      <ListItem.Label>{text}</ListItem.Label>
-      <ListItem.Content>
-        {open ? <Check size="medium" color={Palette.primaryDefault} /> : null}
-      </ListItem.Content>
-    </ListItem>
-  );
 }
 
 export function AbsenceRecurrenceEndList({ navigation, route }: ScreenProps<'ABSENCE_RECURRENCE_END'>) {
@@ -92,10 +70,11 @@ export function AbsenceRecurrenceEndList({ navigation, route }: ScreenProps<'ABS
 
   return (
     <Scroll sx={{ flex: 1 }} testID={testIds.ABSENCE_RECURRENCE_ENDS_LIST}>
-      <OptionRow
+      <CheckedRow
+        kind="radio"
         testID={testIds.OPEN_RECURRENCE_DATE_PICKER}
-        text={dateText}
-        open={open === 'endsOn'}
+        name={dateText}
+        checked={open === 'endsOn'}
         onPress={openDate}
       />
       {open === 'endsOn' ? (
@@ -108,10 +87,11 @@ export function AbsenceRecurrenceEndList({ navigation, route }: ScreenProps<'ABS
         </Box>
       ) : null}
       <Divider />
-      <OptionRow
+      <CheckedRow
+        kind="radio"
         testID={testIds.OPEN_RECURRENCE_PICKER}
-        text={countText}
-        open={open === 'endsAfter'}
+        name={countText}
+        checked={open === 'endsAfter'}
         onPress={openCount}
       />
       {open === 'endsAfter' ? (

@@ -17,7 +17,7 @@ const description = (endsOn: string) =>
 
 const choice = (value: string) => screen.getByTestId(testIds.RECURRENCE_SELECTED_TYPE_ITEM(value));
 const ticked = () =>
-  ['null', 'DAILY', 'WEEKLY', 'CUSTOM'].filter((value) => choice(value).props.accessibilityState?.selected);
+  ['null', 'DAILY', 'WEEKLY', 'CUSTOM'].filter((value) => choice(value).props.accessibilityState?.checked);
 
 describe('the recurrence editor', () => {
   it('previews a weekly choice and shows the description', async () => {
@@ -153,6 +153,14 @@ describe('a custom recurrence', () => {
     expect(screen.getByRole('header', { name: 'Vorn' })).toBeTruthy();
     fireEvent.press(screen.getByText('Friday'));
     fireEvent.press(screen.getByText('Sunday'));
+    // Several days can be ticked together: each is a checkbox that tells whether it is ticked.
+    const tickedDays = screen.getAllByRole('checkbox', { checked: true });
+    expect(tickedDays.map((day) => within(day).getByText(/day$/).props.children)).toEqual([
+      'Sunday',
+      'Wednesday',
+      'Friday',
+    ]);
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(4);
     pressBack();
     await screen.findByText('Sun, Wed, Fri');
     expect(paramsOf(Routes.ABSENCE_RECURRENCE)?.recurrence).toEqual(

@@ -186,7 +186,7 @@ describe('creating an absence request', () => {
     const rows = ['1', '2', '3'].map((n) =>
       screen.getByTestId(testIds.ABSENCE_TYPE_ITEM(`WorkerAbsenceType:${n}`)),
     );
-    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([true, false, false]);
     fireEvent.press(rows[1]);
     await settle();
     expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);

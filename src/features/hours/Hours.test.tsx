@@ -218,6 +218,12 @@ describe('the job and location switches', () => {
       ['HOURS_SWITCHER_ITEMWorkerContractWeekEdge:2', false],
       ['HOURS_SWITCHER_ITEMWorkerContractWeekEdge:3', false],
     ]);
+    // The mark is also told: the rows are radios, the shown job's one checked.
+    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
+      'testID',
+      'HOURS_SWITCHER_ITEMWorkerContractWeekEdge:1',
+    );
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     expect(
       screen.getAllByTestId(/^HOURS_SWITCHER_ITEM/).map((row) =>
         within(row)

@@ -228,8 +228,7 @@ describe('the perspective switcher', () => {
     const second = await screen.findByTestId(testIds.PERSPECTIVE_SWITCHER_ITEM('WorkerPerspective:2'));
     const checks = () =>
       ['WorkerPerspective:1', 'WorkerPerspective:2', 'WorkerPerspective:3'].map(
-        (id) =>
-          !!screen.getByTestId(testIds.PERSPECTIVE_SWITCHER_ITEM(id)).props.accessibilityState?.selected,
+        (id) => !!screen.getByTestId(testIds.PERSPECTIVE_SWITCHER_ITEM(id)).props.accessibilityState?.checked,
       );
     expect(checks()).toEqual([true, false, false]);
 

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceState } from '../../primitives/choiceState';
+
 export type KitButtonGroupProps = Omit<ViewProps, 'style'> & {
   readonly buttons: readonly string[];
   readonly selectedIndex?: number | null;
@@ -21,11 +23,12 @@ export type KitButtonGroupProps = Omit<ViewProps, 'style'> & {
   readonly selectedTextStyle?: StyleProp<TextStyle>;
 };
 
-// The kit's segmented group: selects by position and reports presses by position.
+// The kit's segmented group: selects by position and reports presses by position. With one selection it is
+// a radio group; with several, each button is a checkbox.
 export function KitButtonGroup({
   buttons,
   selectedIndex = null,
-  selectedIndexes = [],
+  selectedIndexes,
   onPress,
   containerStyle,
   buttonStyle,
@@ -34,16 +37,17 @@ export function KitButtonGroup({
   selectedTextStyle,
   ...props
 }: KitButtonGroupProps) {
+  const single = selectedIndexes === undefined;
   return (
-    <View accessibilityRole="tablist" style={[styles.container, containerStyle]} {...props}>
+    <View role={single ? 'radiogroup' : 'group'} style={[styles.container, containerStyle]} {...props}>
       {buttons.map((caption, index) => {
-        const selected = index === selectedIndex || selectedIndexes.includes(index);
+        const selected = index === selectedIndex || !!selectedIndexes?.includes(index);
+        const press = () => onPress(index);
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(index)}
+            {...choiceState(single ? 'radio' : 'checkbox', selected, press)}
+            onPress={press}
             style={[styles.button, buttonStyle, selected && selectedButtonStyle]}
           >
             <Text style={[textStyle, selected && selectedTextStyle]}>{caption}</Text>

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { Pressable } from '../../../components';
 import { Box, Scroll, Text } from '../../../components/designSystem';
+import { choiceState } from '../../../components/primitives';
 import { createKitComponent, useSx } from '../../../theme';
 
 const ENTRY_HEIGHT = 40;
@@ -76,7 +77,11 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
         contentContainerStyle={content}
       >
         {counts.map((count) => (
-          <Entry key={count} accessibilityState={{ selected: count === current }} onPress={() => pick(count)}>
+          <Entry
+            key={count}
+            {...choiceState('radio', count === current, () => pick(count))}
+            onPress={() => pick(count)}
+          >
             <Text size={count === current ? 'large' : 'medium'}>{String(count)}</Text>
           </Entry>
         ))}

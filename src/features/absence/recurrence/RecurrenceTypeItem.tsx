@@ -14,6 +14,7 @@ export type RecurrenceTypeItemProps = {
 export function RecurrenceTypeItem({ value, name, selected, disabled, onChange }: RecurrenceTypeItemProps) {
   return (
     <CheckedRow
+      kind="radio"
       testID={testIds.RECURRENCE_SELECTED_TYPE_ITEM(String(value))}
       name={name}
       checked={selected === value}

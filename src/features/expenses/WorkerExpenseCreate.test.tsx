@@ -11,21 +11,16 @@ import { connection, ref } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 import {
   alertTexts,
-  dayOfThisMonth,
   answerOperation,
-  named,
-  pickDates,
-  press,
   pressAlertButton,
   pressSave,
-  settle,
   spyAlerts,
-} from './testing/expenseSteps';
+  variablesOf,
+} from '../../app/navigation/testing/screenSteps';
+import { dayOfThisMonth, pickDates, press, settle } from './testing/expenseSteps';
 import { renderExpenses } from './testing/renderExpenses';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 // The device reports no position: every search runs without one.
 jest.mock('./address/devicePosition', () => ({ currentCoordinate: async () => null }));
@@ -101,7 +96,7 @@ describe('the job, location and profile choice', () => {
 
   it('asks for a sheet’s list on its first opening only, with the current job checked', async () => {
     const { operations } = await openCreate();
-    expect(named(operations, 'ExpenseContracts')).toEqual([]);
+    expect(variablesOf(operations, 'ExpenseContracts')).toEqual([]);
     await press(testIds.EXPENSE_FORM_CONTRACT);
     await waitFor(() => expect(screen.getAllByTestId(/^EXPENSE_FORM_CONTRACT_ITEM/)).toHaveLength(2));
     expect(itemIds(/^EXPENSE_FORM_CONTRACT_ITEM/)).toEqual([
@@ -112,7 +107,7 @@ describe('the job, location and profile choice', () => {
     expect(second.getByText('Forklift driver')).toBeTruthy();
     await press(testIds.SWITCH_SHEET_CLOSE);
     await press(testIds.EXPENSE_FORM_CONTRACT);
-    expect(named(operations, 'ExpenseContracts')).toEqual([{ perspectiveId: 'WorkerPerspective:1' }]);
+    expect(variablesOf(operations, 'ExpenseContracts')).toEqual([{ perspectiveId: 'WorkerPerspective:1' }]);
   });
 
   it('closes the sheet on a pick and starts the lower levels from their defaults', async () => {
@@ -137,7 +132,7 @@ describe('the job, location and profile choice', () => {
         'Expense profileParking costs',
       ),
     );
-    expect(named(operations, 'ExpenseProfile').slice(-2)).toEqual([
+    expect(variablesOf(operations, 'ExpenseProfile').slice(-2)).toEqual([
       {
         perspectiveId: 'WorkerPerspective:1',
         contractCursor: null,
@@ -246,11 +241,11 @@ describe('creating an expense', () => {
   it('refuses a Save without dates and sends nothing', async () => {
     const alert = spyAlerts();
     const { operations } = await openCreate();
-    await pressSave();
+    await pressSave(settle);
     expect(alertTexts(alert)).toEqual([
       ['Could not save', expect.stringContaining('Dates is not filled in')],
     ]);
-    expect(named(operations, 'CreateWorkerManualExpense')).toEqual([]);
+    expect(variablesOf(operations, 'CreateWorkerManualExpense')).toEqual([]);
   });
 
   it.each<[string, string | null, string[]]>([
@@ -264,8 +259,8 @@ describe('creating an expense', () => {
       await press(testIds.EXPENSE_FORM_PROFILE_ITEM(profileEdge));
       await screen.findByTestId(testIds.EXPENSE_FORM_COUNT);
     }
-    await pressSave();
-    await pressSave();
+    await pressSave(settle);
+    await pressSave(settle);
     expect(alertTexts(alert).at(-1)).toEqual(['Could not save', messages.join('\n')]);
   });
 
@@ -308,10 +303,10 @@ describe('creating an expense', () => {
       fireEvent.changeText(screen.getByTestId(row), typed);
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.getByTestId(row).props.value).toBe(typed);
-      await pressSave();
-      await pressSave();
+      await pressSave(settle);
+      await pressSave(settle);
       expect(alertTexts(alert).at(-1)).toEqual(['Could not save', shown]);
-      expect(named(operations, mutation)).toEqual([]);
+      expect(variablesOf(operations, mutation)).toEqual([]);
     },
   );
 
@@ -327,11 +322,11 @@ describe('creating an expense', () => {
     expect(screen.getByText(count)).toBeTruthy();
     const tooLong = 'Remark is too long. The maximal length is 512 characters.';
     expect(screen.queryByText(tooLong) !== null).toBe(!sent);
-    await pressSave();
+    await pressSave(settle);
     // A refused Save shows its alert at the next press.
-    if (!sent) await pressSave();
+    if (!sent) await pressSave(settle);
     const remarks = () =>
-      named(operations, 'CreateWorkerManualExpense').map(
+      variablesOf(operations, 'CreateWorkerManualExpense').map(
         (variables) => (variables as { input: { remark: string } }).input.remark.length,
       );
     if (sent) await waitFor(() => expect(remarks()).toEqual([length]));
@@ -345,10 +340,10 @@ describe('creating an expense', () => {
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '12.50');
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_REMARK), 'Parking garage');
     await settle();
-    const listed = named(operations, 'ExpenseList').length;
-    await pressSave();
+    const listed = variablesOf(operations, 'ExpenseList').length;
+    await pressSave(settle);
     await waitFor(() => expect(screen.getByTestId(testIds.EXPENSE_CREATE)).toBeTruthy());
-    expect(named(operations, 'CreateWorkerManualExpense')).toEqual([
+    expect(variablesOf(operations, 'CreateWorkerManualExpense')).toEqual([
       {
         input: {
           profileId: 'WorkerManualExpenseProfile:1',
@@ -358,7 +353,7 @@ describe('creating an expense', () => {
         },
       },
     ]);
-    await waitFor(() => expect(named(operations, 'ExpenseList').length).toBe(listed + 1));
+    await waitFor(() => expect(variablesOf(operations, 'ExpenseList').length).toBe(listed + 1));
     expect(screen.queryByText('Create Expense')).toBeNull();
   });
 
@@ -370,9 +365,9 @@ describe('creating an expense', () => {
     await pickDates(D17.label);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COUNT), '3');
     await settle();
-    await pressSave();
+    await pressSave(settle);
     await waitFor(() =>
-      expect(named(operations, 'CreateWorkerUnitExpense')).toEqual([
+      expect(variablesOf(operations, 'CreateWorkerUnitExpense')).toEqual([
         { input: { profileId: 'WorkerUnitExpenseProfile:1', dates: [D17.value], count: 3 } },
       ]),
     );
@@ -402,9 +397,9 @@ describe('creating an expense', () => {
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe('70.00 km');
     expect(screen.getByTestId(testIds.EXPENSE_FORM_ROUTE_IMAGE)).toBeTruthy();
     await pickDates(D17.label);
-    await pressSave();
-    await waitFor(() => expect(named(operations, 'CreateWorkerTravelExpense')).toHaveLength(1));
-    expect(named(operations, 'CreateWorkerTravelExpense')[0]).toEqual({
+    await pressSave(settle);
+    await waitFor(() => expect(variablesOf(operations, 'CreateWorkerTravelExpense')).toHaveLength(1));
+    expect(variablesOf(operations, 'CreateWorkerTravelExpense')[0]).toEqual({
       input: {
         profileId: 'WorkerTravelExpenseProfile:1',
         dates: [D17.value],
@@ -435,7 +430,7 @@ describe('creating an expense', () => {
   it('tells the server’s errors in one alert, then keeps only the dates it did not refuse', async () => {
     const alert = spyAlerts();
     const { client, operations } = await openCreate();
-    const listed = named(operations, 'ExpenseList').length;
+    const listed = variablesOf(operations, 'ExpenseList').length;
     answerOperation(client, 'CreateWorkerManualExpense', {
       data: {
         createWorkerManualExpense: {
@@ -455,19 +450,19 @@ describe('creating an expense', () => {
     await pickDates(D17.label, D18.label, D19.label);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '4');
     await settle();
-    await pressSave();
+    await pressSave(settle);
     expect(alertTexts(alert)).toEqual([['Error', 'The job ended\n\nClosed']]);
     // Save is back while the alert is up; the dates change once it is closed.
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).toHaveTextContent(
       `Dates${D17.text}, ${D18.text}, ${D19.text}`,
     );
-    await pressAlertButton(alert, 'OK');
+    await pressAlertButton(alert, 'OK', settle);
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).toHaveTextContent(new RegExp(D19.text));
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).not.toHaveTextContent(new RegExp(D17.text));
     expect(screen.getByText('Create Expense')).toBeTruthy();
     // The answer named the perspective, so its list is asked again, errors or not.
-    await waitFor(() => expect(named(operations, 'ExpenseList')).toHaveLength(listed + 1));
+    await waitFor(() => expect(variablesOf(operations, 'ExpenseList')).toHaveLength(listed + 1));
   });
 
   it.each<[string, { data?: Record<string, unknown>; error?: Error }, string[]]>([
@@ -488,7 +483,7 @@ describe('creating an expense', () => {
     await pickDates(D17.label);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '4');
     await settle();
-    await pressSave();
+    await pressSave(settle);
     expect(alertTexts(alert)).toEqual([shown]);
     expect(screen.getByText('Create Expense')).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).toHaveTextContent(new RegExp(D17.text));

@@ -8,19 +8,15 @@ import { testIds } from '../../app/testIds';
 import {
   alertTexts,
   answerOperation,
-  named,
-  press,
   pressAlertButton,
-  pressDay,
   pressSave,
-  settle,
   spyAlerts,
-} from './testing/expenseSteps';
+  variablesOf,
+} from '../../app/navigation/testing/screenSteps';
+import { press, pressDay, settle } from './testing/expenseSteps';
 import { renderExpenses } from './testing/renderExpenses';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -69,15 +65,15 @@ describe('editing an expense', () => {
 
   it('sends the whole update and the list row follows the answer without a new list request', async () => {
     const { operations } = await openEdit(OPEN_UNIT);
-    const listed = named(operations, 'ExpenseList').length;
+    const listed = variablesOf(operations, 'ExpenseList').length;
     await press(testIds.EXPENSE_FORM_DATE);
     await pressDay(D20.label);
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATE)).toHaveTextContent(`Date${D20.text}`);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COUNT), '5');
     await settle();
-    await pressSave();
+    await pressSave(settle);
     await backOnList();
-    expect(named(operations, 'UpdateUnitExpense')).toEqual([
+    expect(variablesOf(operations, 'UpdateUnitExpense')).toEqual([
       {
         input: {
           expenseId: OPEN_UNIT,
@@ -88,7 +84,7 @@ describe('editing an expense', () => {
       },
     ]);
     expect(await screen.findByTestId(testIds.EXPENSE_ITEM_DATE(OPEN_UNIT))).toHaveTextContent(D20.text);
-    expect(named(operations, 'ExpenseList')).toHaveLength(listed);
+    expect(variablesOf(operations, 'ExpenseList')).toHaveLength(listed);
   });
 
   it('sends a travel expense’s addresses by their six parts, without the map, and looks up no route', async () => {
@@ -97,9 +93,11 @@ describe('editing an expense', () => {
     const { operations } = await openEdit(TRAVEL);
     expect(await screen.findByTestId(testIds.EXPENSE_FORM_ROUTE_IMAGE)).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE).props.value).toMatch(/36.80 km/);
-    await pressSave();
+    await pressSave(settle);
     await backOnList();
-    const [{ input }] = named(operations, 'UpdateTravelExpense') as [{ input: Record<string, unknown> }];
+    const [{ input }] = variablesOf(operations, 'UpdateTravelExpense') as [
+      { input: Record<string, unknown> },
+    ];
     expect(Object.keys(input).sort()).toEqual(['date', 'distance', 'expenseId', 'isRoundTrip', 'route']);
     expect(input).toMatchObject({
       expenseId: TRAVEL,
@@ -119,7 +117,7 @@ describe('editing an expense', () => {
         'zipCode',
       ]);
     }
-    expect(named(operations, 'Route')).toEqual([]);
+    expect(variablesOf(operations, 'Route')).toEqual([]);
   });
 
   it('clears the date after a validity error, so the next Save is refused until one is picked', async () => {
@@ -136,13 +134,13 @@ describe('editing an expense', () => {
         },
       },
     });
-    await pressSave();
+    await pressSave(settle);
     expect(alertTexts(alert)).toEqual([['Error', 'The job ended']]);
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
-    await pressAlertButton(alert, 'OK');
+    await pressAlertButton(alert, 'OK', settle);
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATE)).toHaveTextContent('DateSelect date');
     expect(screen.getByText('Edit Expense')).toBeTruthy();
-    await pressSave();
+    await pressSave(settle);
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alertTexts(alert)[1][0]).toBe('Could not save');
   });
@@ -170,7 +168,7 @@ describe('editing an expense', () => {
     answerOperation(client, 'UpdateUnitExpense', answer);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COUNT), '7');
     await settle();
-    await pressSave();
+    await pressSave(settle);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Edit Expense')).toBeTruthy();
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
@@ -185,8 +183,8 @@ describe('deleting an expense', () => {
     expect(alertTexts(alert)).toEqual([
       ['Delete expense declaration', 'Are you sure you want to delete this expense declaration?'],
     ]);
-    await pressAlertButton(alert, 'Cancel');
-    expect(named(operations, 'DeleteExpense')).toEqual([]);
+    await pressAlertButton(alert, 'Cancel', settle);
+    expect(variablesOf(operations, 'DeleteExpense')).toEqual([]);
     expect(screen.getByText('Edit Expense')).toBeTruthy();
   });
 
@@ -194,9 +192,9 @@ describe('deleting an expense', () => {
     const alert = spyAlerts();
     const { operations } = await openEdit(LOCKED_UNIT);
     await press(testIds.EXPENSE_DELETE);
-    await pressAlertButton(alert, 'Yes, continue');
+    await pressAlertButton(alert, 'Yes, continue', settle);
     await backOnList();
-    expect(named(operations, 'DeleteExpense')).toEqual([{ input: { expenseId: LOCKED_UNIT } }]);
+    expect(variablesOf(operations, 'DeleteExpense')).toEqual([{ input: { expenseId: LOCKED_UNIT } }]);
     // The list's rows are drawn after the screen: a missing row counts only once another is there.
     expect(await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT))).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(testIds.EXPENSES_OVERVIEW_ITEM(LOCKED_UNIT))).toBeNull());
@@ -208,9 +206,9 @@ describe('deleting an expense', () => {
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COUNT), '7');
     await settle();
     await press(testIds.EXPENSE_DELETE);
-    await pressAlertButton(alert, 'Yes, continue');
+    await pressAlertButton(alert, 'Yes, continue', settle);
     await backOnList();
-    expect(named(operations, 'DeleteExpense')).toEqual([{ input: { expenseId: OPEN_UNIT } }]);
+    expect(variablesOf(operations, 'DeleteExpense')).toEqual([{ input: { expenseId: OPEN_UNIT } }]);
     expect(alertTexts(alert)).toEqual([
       ['Delete expense declaration', 'Are you sure you want to delete this expense declaration?'],
     ]);
@@ -222,7 +220,7 @@ describe('deleting an expense', () => {
     const { client } = await openEdit(OPEN_UNIT);
     answerOperation(client, 'DeleteExpense', { error: new Error('Network request failed') });
     await press(testIds.EXPENSE_DELETE);
-    await pressAlertButton(alert, 'Yes, continue');
+    await pressAlertButton(alert, 'Yes, continue', settle);
     expect(alertTexts(alert).at(-1)).toEqual([
       'We experienced an error!',
       'The server could not process the request. Please try again later.',

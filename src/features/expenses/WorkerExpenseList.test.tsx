@@ -7,11 +7,10 @@ import { mockData } from '../../mock/data';
 import { connection, ref } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 import { Palette } from '../../theme';
-import { renderExpenses, variablesOf } from './testing/renderExpenses';
+import { variablesOf } from '../../app/navigation/testing/screenSteps';
+import { renderExpenses } from './testing/renderExpenses';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
 afterEach(() => AsyncStorage.clear());
 

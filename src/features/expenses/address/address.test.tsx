@@ -16,9 +16,7 @@ import { addressSearchTexts } from './AddressBottomSheet';
 import { addressText, countryCodeToCountry, type AddressValue } from './AddressLine';
 import { currentCoordinate } from './devicePosition';
 
-jest.mock('expo-constants', () => ({
-  expoConfig: { version: '1.2.3', extra: { E2E: true, USE_MOCK: true } },
-}));
+jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 // The sheet's own list and text input find their native nodes, which the test renderer lacks.
 jest.mock('../../../components/BottomSheet/SheetTextInput', () => ({
   SheetTextInput: jest.requireActual('react-native').TextInput,

@@ -15,8 +15,3 @@ export async function renderExpenses(records: MockRecord[] = mockData) {
   act(() => navigationRef.navigate(Routes.EXPENSES));
   return rendered;
 }
-
-export const variablesOf = (
-  operations: { operationName: string; variables: Record<string, unknown> }[],
-  name: string,
-) => operations.filter((operation) => operation.operationName === name).map(({ variables }) => variables);

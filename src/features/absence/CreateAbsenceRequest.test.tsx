@@ -21,7 +21,7 @@ import {
   spyAlerts,
 } from '../../app/navigation/testing/screenSteps';
 import type { RecurrenceValue } from './routes';
-import { openAbsenceTab, renderSignedIn } from './testing/renderAbsence';
+import { openAbsenceTab, showSignedIn } from './testing/renderAbsence';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -339,7 +339,7 @@ describe('creating an absence request', () => {
   });
 
   it('opened from another tab before this one, lands on the absence list when left', async () => {
-    await renderSignedIn();
+    await showSignedIn();
     expect(screen.queryByTestId(testIds.ABSENCE_LIST_SCREEN)).toBeNull();
     act(() =>
       navigationRef.navigate(Routes.ABSENCE_REQUESTS_TAB, {

@@ -12,7 +12,8 @@ import { connection, ref } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 import { Palette } from '../../theme';
 import { AdjustmentCardRow } from './components/AdjustmentCardRow';
-import { renderCredits, requestsOf } from './testing/renderCredits';
+import { renderCredits } from './testing/renderCredits';
+import { variablesOf } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -106,7 +107,7 @@ describe('the credits overview', () => {
     expect(flatStyle(screen.getByText('-4:30h')).color).toBe(Palette.ProblemRed);
     for (const balance of ['109:10h', '0:00h'])
       expect(flatStyle(screen.getByText(balance)).color).not.toBe(Palette.ProblemRed);
-    expect(requestsOf(operations, 'WorkerCreditsOverview')).toEqual([
+    expect(variablesOf(operations, 'WorkerCreditsOverview')).toEqual([
       { perspectiveId: 'WorkerPerspective:1', first: 20 },
     ]);
   });
@@ -121,10 +122,10 @@ describe('the credits overview', () => {
       act(() => overviewList().props.onEndReached());
       await waitFor(() => expect(held()).toEqual(creditNames(1, count)));
     }
-    const asked = requestsOf(operations, 'WorkerCreditsOverview');
+    const asked = variablesOf(operations, 'WorkerCreditsOverview');
     expect(asked.map(({ after }) => after)).toEqual([undefined, expect.any(String), expect.any(String)]);
     act(() => overviewList().props.onEndReached());
-    expect(requestsOf(operations, 'WorkerCreditsOverview')).toHaveLength(asked.length);
+    expect(variablesOf(operations, 'WorkerCreditsOverview')).toHaveLength(asked.length);
   });
 
   it('opens a credit with its name as the title and its id as the parameter', async () => {
@@ -171,7 +172,7 @@ describe('the adjustments of a credit', () => {
     // The spinner at the list's foot is named for a screen reader.
     expect(within(adjustmentsList()).getAllByLabelText('Loading')).toHaveLength(1);
 
-    const [first] = requestsOf(operations, 'WorkerCreditAdjustments');
+    const [first] = variablesOf(operations, 'WorkerCreditAdjustments');
     expect(first).toEqual({ workerCreditId: HOLIDAY_HOURS, first: 20 });
     act(() => {
       adjustmentsList().props.onEndReached();
@@ -181,15 +182,15 @@ describe('the adjustments of a credit', () => {
     await layOut(adjustmentsList());
     expect(rowIds()).toEqual(descending(27, 1));
     // The client may send the second ask or join it to the first; either way it names the same cursor.
-    const pages = requestsOf(operations, 'WorkerCreditAdjustments').slice(1);
+    const pages = variablesOf(operations, 'WorkerCreditAdjustments').slice(1);
     const lastHeld = adjustmentsList().props.data[19].cursor;
     expect(new Set(pages.map((page) => JSON.stringify(page)))).toEqual(
       new Set([JSON.stringify({ workerCreditId: HOLIDAY_HOURS, first: 20, after: lastHeld })]),
     );
 
-    const asked = requestsOf(operations, 'WorkerCreditAdjustments').length;
+    const asked = variablesOf(operations, 'WorkerCreditAdjustments').length;
     act(() => adjustmentsList().props.onEndReached());
-    expect(requestsOf(operations, 'WorkerCreditAdjustments')).toHaveLength(asked);
+    expect(variablesOf(operations, 'WorkerCreditAdjustments')).toHaveLength(asked);
   });
 
   it('returns to the first page on a pull after paging', async () => {
@@ -199,7 +200,7 @@ describe('the adjustments of a credit', () => {
     await waitFor(() => expect(adjustmentsList().props.data).toHaveLength(27));
     act(() => adjustmentsList().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(adjustmentsList().props.data).toHaveLength(20));
-    expect(requestsOf(operations, 'WorkerCreditAdjustments').at(-1)).toEqual({
+    expect(variablesOf(operations, 'WorkerCreditAdjustments').at(-1)).toEqual({
       workerCreditId: HOLIDAY_HOURS,
       first: 20,
     });
@@ -290,6 +291,6 @@ describe('a network failure', () => {
     expect(await screen.findByTestId(shownAfterRetry)).toBeTruthy();
     // The failed request stopped ahead of the recorder; the retry went through.
     expect(failures).toBe(1);
-    expect(requestsOf(operations, failingOperation)).toHaveLength(1);
+    expect(variablesOf(operations, failingOperation)).toHaveLength(1);
   });
 });

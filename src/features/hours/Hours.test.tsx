@@ -1,4 +1,4 @@
-import './testing/browserSheets';
+import '../../components/testing/browserSheets';
 
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -13,7 +13,8 @@ import { EmptyState } from '../../components';
 import { BottomSheetHost } from '../../components/BottomSheet';
 import { Check, ChevronRight } from '../../components/icons';
 import { Hours, hoursPagerIds } from './Hours';
-import { hoursRequests, renderHoursTab } from './testing/renderHours';
+import { renderHoursTab } from './testing/renderHours';
+import { operationsNamed, variablesOf } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -46,9 +47,6 @@ const HARDWARE_WEEK = [
   ['Sun', '10 Jan', '-', '-'],
 ];
 
-const requestsOf = (operations: { operationName: string }[], name: string) =>
-  operations.filter(({ operationName }) => operationName === name);
-
 // The sheet rows' test ids and whether each carries the check mark (else the chevron).
 const sheetRows = () =>
   screen.getAllByTestId(/^HOURS_SWITCHER_ITEM/).map((row) => {
@@ -77,7 +75,7 @@ describe('the hours week', () => {
     );
     expect(screen.getByText('Leave')).toBeTruthy();
     expect(rowTexts()).toEqual(HARDWARE_WEEK);
-    expect(hoursRequests(operations)).toEqual([FIRST_VISIT]);
+    expect(variablesOf(operations, 'Hours')).toEqual([FIRST_VISIT]);
     expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
   });
 
@@ -94,7 +92,7 @@ describe('the hours week', () => {
 
     fireEvent.press(screen.getByTestId(hoursPagerIds.previous));
     expect(await screen.findByText('Week 5')).toBeTruthy();
-    expect(hoursRequests(operations).slice(-2)).toEqual([
+    expect(variablesOf(operations, 'Hours').slice(-2)).toEqual([
       { ...FIRST_VISIT, after: 'WorkerWorkWeekEdge:5' },
       { ...FIRST_VISIT, before: 'WorkerWorkWeekEdge:6' },
     ]);
@@ -105,11 +103,11 @@ describe('the hours week', () => {
     await screen.findByText('Week 1');
     fireEvent.press(screen.getByTestId(hoursPagerIds.next));
     await screen.findByText('Week 2');
-    const before = hoursRequests(operations).length;
+    const before = variablesOf(operations, 'Hours').length;
     const refresh = within(screen.getByTestId(testIds.HOURS_SCREEN)).UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
     expect(rowTexts()).toEqual(HARDWARE_WEEK);
-    expect(hoursRequests(operations).slice(before)).toEqual([
+    expect(variablesOf(operations, 'Hours').slice(before)).toEqual([
       { ...FIRST_VISIT, after: 'WorkerWorkWeekEdge:1' },
     ]);
   });
@@ -160,7 +158,7 @@ describe('a week without a timecard to show', () => {
 
     fireEvent.press(screen.getByTestId(hoursPagerIds.next));
     expect(await screen.findByText('Week 2')).toBeTruthy();
-    expect(hoursRequests(operations).at(-1)).toMatchObject({ after: 'WorkerWorkWeekEdge:1' });
+    expect(variablesOf(operations, 'Hours').at(-1)).toMatchObject({ after: 'WorkerWorkWeekEdge:1' });
   });
 
   it.each([
@@ -208,7 +206,7 @@ describe('the job and location switches', () => {
   it('asks for the week’s jobs once, on first open, and marks the shown one', async () => {
     const { operations } = await renderHoursTab();
     await screen.findByText('Week 1');
-    expect(requestsOf(operations, 'Contracts')).toEqual([]);
+    expect(operationsNamed(operations, 'Contracts')).toEqual([]);
 
     fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
     expect(await screen.findByText('Select a job')).toBeTruthy();
@@ -243,7 +241,7 @@ describe('the job and location switches', () => {
     expect(await screen.findByText('Select a job')).toBeTruthy();
     await settle();
     expect(sheetRows()).toHaveLength(3);
-    expect(requestsOf(operations, 'Contracts')).toEqual([
+    expect(operationsNamed(operations, 'Contracts')).toEqual([
       { operationName: 'Contracts', variables: { workWeekId: 'WorkerWorkWeek:1' } },
     ]);
   });
@@ -258,7 +256,7 @@ describe('the job and location switches', () => {
     );
     await settle();
     expect(screen.queryByText('Select a job')).toBeNull();
-    expect(hoursRequests(operations).at(-1)).toEqual({
+    expect(variablesOf(operations, 'Hours').at(-1)).toEqual({
       ...FIRST_VISIT,
       contractCursor: 'WorkerContractWeekEdge:2',
     });
@@ -284,7 +282,7 @@ describe('the job and location switches', () => {
 
     fireEvent.press(screen.getByTestId(hoursPagerIds.next));
     expect(await screen.findByText('Week 2')).toBeTruthy();
-    expect(hoursRequests(operations).at(-1)).toEqual({
+    expect(variablesOf(operations, 'Hours').at(-1)).toEqual({
       ...FIRST_VISIT,
       contractCursor: 'WorkerContractWeekEdge:3',
       after: 'WorkerWorkWeekEdge:1',
@@ -313,7 +311,7 @@ describe('the job and location switches', () => {
     expect(other).toHaveTextContent(
       'Crossdock ZuidHavenstad Logistiek B.V. / Regio Zuid / Crossdock Zuid5:30h',
     );
-    expect(requestsOf(operations, 'Locations')).toEqual([
+    expect(operationsNamed(operations, 'Locations')).toEqual([
       { operationName: 'Locations', variables: { contractId: 'WorkerContractWeek:1' } },
     ]);
 
@@ -323,11 +321,11 @@ describe('the job and location switches', () => {
     );
     expect(rowTexts()[0]).toEqual(['Mon', '4 Jan', '-', '05:30']);
     const picked = { ...FIRST_VISIT, locationCursor: 'WorkerTimecardEdge:2' };
-    expect(hoursRequests(operations).at(-1)).toEqual(picked);
+    expect(variablesOf(operations, 'Hours').at(-1)).toEqual(picked);
 
     fireEvent.press(screen.getByTestId(hoursPagerIds.next));
     expect(await screen.findByText('Week 2')).toBeTruthy();
-    expect(hoursRequests(operations).at(-1)).toEqual({ ...picked, after: 'WorkerWorkWeekEdge:1' });
+    expect(variablesOf(operations, 'Hours').at(-1)).toEqual({ ...picked, after: 'WorkerWorkWeekEdge:1' });
     expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent('LocationCrossdock Zuid');
   });
 });

@@ -1,4 +1,4 @@
-import './testing/browserSheets';
+import '../../components/testing/browserSheets';
 
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';

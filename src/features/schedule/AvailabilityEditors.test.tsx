@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import { of, throwError } from 'rxjs';
 
-import { type Recorded, recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
+import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
 import { Routes } from '../../app/navigation';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { testIds } from '../../app/testIds';
@@ -14,6 +14,7 @@ import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
 import { Schedule } from './Schedule';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
+import { operationsNamed } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -38,9 +39,6 @@ const rows = () =>
   within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
     .queryAllByTestId(/^SCHEDULE_ITEM_/)
     .map((row) => Number((row.props.testID as string).split(':')[1]));
-
-const named = (operations: Recorded[], name: string) =>
-  operations.filter(({ operationName }) => operationName === name);
 
 // The validation and each change settle before the next look.
 const settle = () => act(async () => undefined);
@@ -112,13 +110,13 @@ describe('creating a series from the schedule', () => {
     // The week bar wrote the Monday of the next week, a date alone: 00:00 of it.
     expect(screen.getByText('Mo 23 May 2022 00:00')).toBeTruthy();
     expect(screen.getByText('Tu 24 May 2022 00:00')).toBeTruthy();
-    const weeks = named(operations, 'WeekSchedule').length;
+    const weeks = operationsNamed(operations, 'WeekSchedule').length;
     const tabBar = screen.getByTestId(testIds.SCHEDULE_TAB);
     const week = screen.UNSAFE_getByType(Schedule);
 
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
-    expect(named(operations, 'NewAvailability').map(({ variables }) => variables)).toEqual([
+    expect(operationsNamed(operations, 'NewAvailability').map(({ variables }) => variables)).toEqual([
       {
         input: {
           perspectiveId: 'WorkerPerspective:1',
@@ -132,7 +130,7 @@ describe('creating a series from the schedule', () => {
     // The evicted calendar is asked again for the week on screen; the frame around it stays.
     await waitFor(() =>
       expect(
-        named(operations, 'WeekSchedule')
+        operationsNamed(operations, 'WeekSchedule')
           .slice(weeks)
           .map(({ variables }) => variables.period),
       ).toEqual([MAY_23]),
@@ -156,7 +154,7 @@ describe('creating a series from the schedule', () => {
 
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
-    expect(named(operations, 'NewAvailability')[0].variables.input).toEqual({
+    expect(operationsNamed(operations, 'NewAvailability')[0].variables.input).toEqual({
       perspectiveId: 'WorkerPerspective:1',
       // 00:00 of the schedule's Monday in Amsterdam.
       start: '2022-05-15T22:00:00.000Z',
@@ -170,7 +168,7 @@ describe('creating a series from the schedule', () => {
     await openCreate(testIds.CREATE_UNAVAILABILITY, testIds.CREATE_UNAVAILABILITY_FORM);
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
-    expect(named(operations, 'NewUnavailability')[0].variables.input).toEqual({
+    expect(operationsNamed(operations, 'NewUnavailability')[0].variables.input).toEqual({
       perspectiveId: 'WorkerPerspective:2',
       // 00:00 of the schedule's Monday in Amsterdam.
       start: '2022-05-15T22:00:00.000Z',
@@ -206,7 +204,7 @@ describe('creating a series from the schedule', () => {
     await pressSave();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(lastAlert(alert)).toMatchObject({ title: 'Could not save', message });
-    expect(named(operations, 'NewAvailability')).toEqual([]);
+    expect(operationsNamed(operations, 'NewAvailability')).toEqual([]);
     expect(screen.getByTestId(testIds.CREATE_AVAILABILITY_FORM)).toBeTruthy();
   });
 });
@@ -219,7 +217,7 @@ describe('editing a series', () => {
     expect(screen.getByText('We 18 May 2022 00:00')).toBeTruthy();
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
-    expect(named(operations, 'UpdateAvailability').map(({ variables }) => variables)).toEqual([
+    expect(operationsNamed(operations, 'UpdateAvailability').map(({ variables }) => variables)).toEqual([
       {
         input: {
           availabilityOccurrenceId: 'WorkerCalendarItem:2',
@@ -240,7 +238,7 @@ describe('editing a series', () => {
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
     // The stop is 00:00 on 23 May in Amsterdam, 22:00 UTC the day before; the series ends on the 30th.
-    expect(named(operations, 'UpdateUnavailability')[0].variables.input).toEqual({
+    expect(operationsNamed(operations, 'UpdateUnavailability')[0].variables.input).toEqual({
       unavailabilityOccurrenceId: 'WorkerCalendarItem:5',
       start: '2022-05-22T00:00:00+02:00',
       stop: '2022-05-23T00:00:00+02:00',
@@ -306,14 +304,16 @@ describe('editing a series', () => {
     client.setLink(ApolloLink.from([failing, client.link]));
     await openSchedule(undefined, client);
     await openEdit(1);
-    const weeks = named(operations, 'WeekSchedule').length;
+    const weeks = operationsNamed(operations, 'WeekSchedule').length;
     await pressSave();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(lastAlert(alert)).toMatchObject({ title, message });
     expect(screen.queryByText('Saved')).toBeNull();
     expect(screen.getByTestId(testIds.EDIT_AVAILABILITY_FORM('WorkerCalendarItem:1'))).toBeTruthy();
     // An answer evicts the calendar all the same, so the schedule beneath asks again.
-    await waitFor(() => expect(named(operations, 'WeekSchedule').length - weeks).toBe(evicted ? 1 : 0));
+    await waitFor(() =>
+      expect(operationsNamed(operations, 'WeekSchedule').length - weeks).toBe(evicted ? 1 : 0),
+    );
   });
 
   it.each([
@@ -346,7 +346,7 @@ describe('editing a series', () => {
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
       fails ? [['We experienced an error!', 'The server is unavailable. Please try again later.']] : [],
     );
-    expect(named(operations, 'AvailabilityOccurrence')).toHaveLength(fails ? 1 : 2);
+    expect(operationsNamed(operations, 'AvailabilityOccurrence')).toHaveLength(fails ? 1 : 2);
   });
 
   it('shows the empty state for an occurrence that is gone', async () => {
@@ -373,7 +373,7 @@ describe('deleting a series', () => {
       message: 'Are you sure you want to delete this availability?',
     });
     await pressButton(alert, 'Cancel');
-    expect(named(operations, 'DeleteAvailability')).toEqual([]);
+    expect(operationsNamed(operations, 'DeleteAvailability')).toEqual([]);
     expect(screen.getByTestId(testIds.EDIT_AVAILABILITY_FORM('WorkerCalendarItem:1'))).toBeTruthy();
   });
 
@@ -492,13 +492,15 @@ describe('deleting a series', () => {
       await openEdit(number);
       // Changed values go with the series: leaving asks nothing.
       await flipRepeat(true);
-      const weeks = named(operations, 'WeekSchedule').length;
+      const weeks = operationsNamed(operations, 'WeekSchedule').length;
 
       fireEvent.press(screen.getByText('Delete'));
       expect(lastAlert(alert).title).toBe(`Delete ${kind.toLowerCase()}`);
       await pressButton(alert, 'Yes, continue');
       expect(await screen.findByText(`${kind} deleted`)).toBeTruthy();
-      expect(named(operations, operationName).map(({ variables }) => variables)).toEqual([{ input }]);
+      expect(operationsNamed(operations, operationName).map(({ variables }) => variables)).toEqual([
+        { input },
+      ]);
       expect(alert).toHaveBeenCalledTimes(1);
 
       await wholeWeek();
@@ -517,7 +519,7 @@ describe('deleting a series', () => {
       const others = cached.filter((key) => /^Worker(Una|A)vailability:/.test(key));
       expect(others).not.toContain(seriesId);
       expect(others.length).toBeGreaterThan(0);
-      expect(named(operations, 'WeekSchedule')).toHaveLength(weeks);
+      expect(operationsNamed(operations, 'WeekSchedule')).toHaveLength(weeks);
     },
   );
 });

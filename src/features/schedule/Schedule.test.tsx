@@ -12,6 +12,7 @@ import { TextSwitch } from '../../components';
 import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
+import { operationsNamed } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -38,9 +39,6 @@ const rows = () =>
     .queryAllByTestId(/^SCHEDULE_ITEM_/)
     .map((row) => Number((row.props.testID as string).split(':')[1]));
 
-const weekRequests = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
-  operations.filter((operation) => operation.operationName === 'WeekSchedule');
-
 const MAY_16 = { start: '2022-05-16T00:00:00+02:00', stop: '2022-05-23T00:00:00+02:00' };
 const MAY_23 = { start: '2022-05-23T00:00:00+02:00', stop: '2022-05-30T00:00:00+02:00' };
 
@@ -65,7 +63,9 @@ describe('the schedule week', () => {
       'Saturday 21 May',
       'Sunday 22 May',
     ]);
-    expect(weekRequests(operations).map(({ variables }) => variables.period)).toEqual([MAY_16]);
+    expect(operationsNamed(operations, 'WeekSchedule').map(({ variables }) => variables.period)).toEqual([
+      MAY_16,
+    ]);
     expect(screen.UNSAFE_getByType(SectionList).props).toMatchObject({
       stickySectionHeadersEnabled: true,
       initialNumToRender: 14,
@@ -87,7 +87,7 @@ describe('the schedule week', () => {
   it('regroups the same answer on the availability side without a request, in one header switch', async () => {
     const { operations } = renderSignedIn();
     await wholeWeek();
-    const requests = weekRequests(operations).length;
+    const requests = operationsNamed(operations, 'WeekSchedule').length;
     const mounted = screen.UNSAFE_getByType(TextSwitch);
 
     fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
@@ -98,21 +98,21 @@ describe('the schedule week', () => {
 
     fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
     await waitFor(() => expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]));
-    expect(weekRequests(operations)).toHaveLength(requests);
+    expect(operationsNamed(operations, 'WeekSchedule')).toHaveLength(requests);
     expect(screen.UNSAFE_getByType(TextSwitch)).toBe(mounted);
   });
 
   it('fetches the week again on a pull and keeps the rows', async () => {
     const { operations } = renderSignedIn();
     await wholeWeek();
-    const requests = weekRequests(operations).length;
+    const requests = operationsNamed(operations, 'WeekSchedule').length;
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     act(() => refresh().props.onRefresh());
-    await waitFor(() => expect(weekRequests(operations)).toHaveLength(requests + 1));
+    await waitFor(() => expect(operationsNamed(operations, 'WeekSchedule')).toHaveLength(requests + 1));
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     expect(
-      weekRequests(operations)
+      operationsNamed(operations, 'WeekSchedule')
         .slice(requests)
         .map(({ variables }) => variables.period),
     ).toEqual([MAY_16]);
@@ -127,7 +127,7 @@ describe('the schedule week', () => {
     expect(screen.getByText('Week 21')).toBeTruthy();
     fireEvent.press(screen.getByTestId(weekBarIds.previous));
     await waitFor(() => expect(dayHeaders()[0]).toBe('Monday 16 May'));
-    expect(weekRequests(operations).map(({ variables }) => variables.period)).toEqual([
+    expect(operationsNamed(operations, 'WeekSchedule').map(({ variables }) => variables.period)).toEqual([
       MAY_16,
       MAY_23,
       MAY_16,
@@ -142,7 +142,7 @@ describe('the schedule week', () => {
 
     fireEvent.press(await screen.findByTestId(`${weekBarIds.month}.day_2022-05-25`));
     await waitFor(() => expect(dayHeaders()[0]).toBe('Monday 23 May'));
-    expect(weekRequests(operations).at(-1)?.variables.period).toEqual(MAY_23);
+    expect(operationsNamed(operations, 'WeekSchedule').at(-1)?.variables.period).toEqual(MAY_23);
     expect(screen.getByTestId(weekBarIds.overlay)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(weekBarIds.overlay));
@@ -361,14 +361,14 @@ describe('confirming a shift from its row', () => {
     client.setLink(ApolloLink.from([failing, client.link]));
     renderSignedIn(undefined, client);
     await wholeWeek();
-    const requests = weekRequests(operations).length;
+    const requests = operationsNamed(operations, 'WeekSchedule').length;
     fireEvent.press(within(screen.getByTestId(item(7))).getByText('Confirm'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(title, message, expect.anything(), expect.anything()),
     );
     await act(async () => undefined);
     expect(screen.queryByText('Shift confirmed')).toBeNull();
-    expect(weekRequests(operations)).toHaveLength(requests);
+    expect(operationsNamed(operations, 'WeekSchedule')).toHaveLength(requests);
     expect(within(screen.getByTestId(item(7))).getByText('Confirm')).toBeTruthy();
   });
 });

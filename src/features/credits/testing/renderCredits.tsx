@@ -15,8 +15,3 @@ export async function renderCredits(records: MockRecord[] = mockData) {
   act(() => navigationRef.navigate(Routes.CREDITS_OVERVIEW));
   return rendered;
 }
-
-export const requestsOf = (
-  operations: { operationName: string; variables: Record<string, unknown> }[],
-  name: string,
-) => operations.filter((operation) => operation.operationName === name).map(({ variables }) => variables);

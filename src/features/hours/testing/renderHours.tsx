@@ -13,6 +13,3 @@ export async function renderHoursTab(records: MockRecord[] = mockData, client?: 
   await screen.findByTestId(testIds.HOURS_SCREEN);
   return rendered;
 }
-
-export const hoursRequests = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
-  operations.filter((operation) => operation.operationName === 'Hours').map(({ variables }) => variables);

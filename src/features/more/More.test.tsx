@@ -1,24 +1,15 @@
-import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { throwError } from 'rxjs';
 
 import { Routes } from '../../app/navigation';
-import { AppStack } from '../../app/navigation/AppStack';
-import { NavigationRoot } from '../../app/navigation/NavigationRoot';
 import { currentRouteName, stateHolding } from '../../app/navigation/testing/renderApp';
+import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
+import { answerOperation, variablesOf } from '../../app/navigation/testing/screenSteps';
 import { PREFERRED_PERSPECTIVE_KEY } from '../../app/perspectives';
-import {
-  recordingMockClient,
-  renderHolders,
-  withPerspectives,
-  type Recorded,
-} from '../../app/perspectives/testing/holders';
+import { withPerspectives } from '../../app/perspectives/testing/holders';
 import type { AuthenticationValue } from '../../app/session';
 import { testIds } from '../../app/testIds';
-import { ToastProvider } from '../../components';
-import { BottomSheetHost } from '../../components/BottomSheet';
 import { flatStyle } from '../../components/testing/render';
 import { mockData } from '../../mock/data';
 import { unavailable } from '../../mock/data/helpers';
@@ -39,27 +30,9 @@ async function openMore(
   session: AuthenticationValue = signedIn,
   failing?: string,
 ) {
-  const { client, operations } = recordingMockClient(records);
+  const { client, operations } = renderSignedIn(records, undefined, session);
   // The named operation fails without an answer, as on a lost connection.
-  if (failing) {
-    const fail = new ApolloLink((operation, forward) =>
-      operation.operationName === failing
-        ? throwError(() => new Error('Network request failed'))
-        : forward(operation),
-    );
-    client.setLink(ApolloLink.from([fail, client.link]));
-  }
-  renderHolders(
-    client,
-    <NavigationRoot>
-      <ToastProvider>
-        <BottomSheetHost>
-          <AppStack />
-        </BottomSheetHost>
-      </ToastProvider>
-    </NavigationRoot>,
-    session,
-  );
+  if (failing) answerOperation(client, failing, { error: new Error('Network request failed') });
   fireEvent.press(await screen.findByTestId(testIds.MORE_TAB));
   await screen.findByTestId(testIds.VERSION);
   return operations;
@@ -70,8 +43,6 @@ const withFirstPerspective = (changes: Partial<MockRecord>) =>
 
 const featureRows = () => screen.queryAllByTestId(/^LIST_ITEM_/).map((row) => row.props.testID as string);
 const sectionTitles = () => screen.queryAllByRole('header').map((header) => header.props.children as string);
-const requests = (operations: Recorded[], name: string) =>
-  operations.filter(({ operationName }) => operationName === name).map(({ variables }) => variables);
 const summary = () =>
   within(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON)).getByText(/^Notifications: /);
 
@@ -179,7 +150,7 @@ describe('the Notifications screen', () => {
     expect(polls.props.value).toBe(true);
 
     fireEvent(polls, 'valueChange', false);
-    expect(requests(operations, 'UpdateNotificationPreference')).toEqual([
+    expect(variablesOf(operations, 'UpdateNotificationPreference')).toEqual([
       { input: { preference: { isEnabled: false, type: 'POLL' } } },
     ]);
     // Nothing moves before the answer.
@@ -202,7 +173,7 @@ describe('the Notifications screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.value).toBe(false),
     );
-    expect(requests(operations, 'UpdateNotificationPreference')).toEqual([
+    expect(variablesOf(operations, 'UpdateNotificationPreference')).toEqual([
       { input: { preference: { isEnabled: false, type: 'POLL' } } },
     ]);
     expect(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')).props.disabled).toBe(false);

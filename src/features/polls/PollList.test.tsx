@@ -5,12 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, FlatList } from 'react-native';
 import { of, throwError, type Observable } from 'rxjs';
 
-import { AppStack } from '../../app/navigation/AppStack';
-import { NavigationRoot } from '../../app/navigation/NavigationRoot';
-import { recordingMockClient, renderHolders, type Recorded } from '../../app/perspectives/testing/holders';
+import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
+import { variablesOf } from '../../app/navigation/testing/screenSteps';
 import { testIds } from '../../app/testIds';
-import { ToastProvider } from '../../components';
-import { BottomSheetHost } from '../../components/BottomSheet';
 import { mockData } from '../../mock/data';
 import { connection, ref, unavailable } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
@@ -28,25 +25,15 @@ const ANSWERED = ['WorkerPoll:1', 'WorkerPoll:3'];
 const CLOTHING_SIZE_M = 'WorkerPollOption:10';
 const BARBECUE_YES = 'WorkerPollOption:4';
 
-async function renderApp(records: MockRecord[] = mockData) {
-  const { client, operations } = recordingMockClient(records);
-  renderHolders(
-    client,
-    <NavigationRoot>
-      <ToastProvider>
-        <BottomSheetHost>
-          <AppStack />
-        </BottomSheetHost>
-      </ToastProvider>
-    </NavigationRoot>,
-  );
+async function showSignedIn(records: MockRecord[] = mockData) {
+  const { operations } = renderSignedIn(records);
   await screen.findByTestId(testIds.MORE_TAB);
   return operations;
 }
 
 // The default perspective holds Polls beyond the tabs: the list opens from the More screen.
 async function openPollList() {
-  const operations = await renderApp();
+  const operations = await showSignedIn();
   fireEvent.press(screen.getByTestId(testIds.MORE_TAB));
   fireEvent.press(await screen.findByTestId(testIds.LIST_ITEM_POLLS));
   await screen.findByTestId(UNANSWERED[0]);
@@ -54,8 +41,6 @@ async function openPollList() {
 }
 
 const cardIds = () => screen.queryAllByTestId(/^WorkerPoll:\d+$/).map((card) => card.props.testID as string);
-const requests = (operations: Recorded[], name: string) =>
-  operations.filter(({ operationName }) => operationName === name).map(({ variables }) => variables);
 
 describe('PollList', () => {
   it('lists the unanswered polls first, then the answered ones with the response', async () => {
@@ -73,13 +58,13 @@ describe('PollList', () => {
 
   it('shows the response of an answered open poll without asking for the list again', async () => {
     const operations = await openPollList();
-    const listRequests = requests(operations, 'PollList').length;
+    const listRequests = variablesOf(operations, 'PollList').length;
     fireEvent.press(screen.getByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M)));
     expect(await screen.findByTestId(testIds.POLL_RESPONSE('WorkerPoll:4'))).toHaveTextContent('M');
-    expect(requests(operations, 'RespondToPoll')).toEqual([
+    expect(variablesOf(operations, 'RespondToPoll')).toEqual([
       { input: { pollId: 'WorkerPoll:4', optionId: CLOTHING_SIZE_M }, fetchMore: false, first: 20 },
     ]);
-    expect(requests(operations, 'PollList')).toHaveLength(listRequests);
+    expect(variablesOf(operations, 'PollList')).toHaveLength(listRequests);
     expect(cardIds()).toEqual([
       'WorkerPoll:2',
       'WorkerPoll:5',
@@ -123,7 +108,7 @@ describe('a failed answer', () => {
     async (_, fail) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       let failing = true;
-      const { client, operations } = recordingMockClient();
+      const { client, operations } = renderSignedIn();
       const rest = client.link;
       client.setLink(
         ApolloLink.from([
@@ -132,16 +117,6 @@ describe('a failed answer', () => {
           ),
           rest,
         ]),
-      );
-      renderHolders(
-        client,
-        <NavigationRoot>
-          <ToastProvider>
-            <BottomSheetHost>
-              <AppStack />
-            </BottomSheetHost>
-          </ToastProvider>
-        </NavigationRoot>,
       );
       fireEvent.press(await screen.findByTestId(testIds.MORE_TAB));
       fireEvent.press(await screen.findByTestId(testIds.LIST_ITEM_POLLS));
@@ -157,7 +132,7 @@ describe('a failed answer', () => {
       failing = false;
       fireEvent.press(screen.getByTestId(testIds.POLL_OPTION(CLOTHING_SIZE_M)));
       expect(await screen.findByTestId(testIds.POLL_RESPONSE('WorkerPoll:4'))).toHaveTextContent('M');
-      expect(requests(operations, 'RespondToPoll')).toHaveLength(1);
+      expect(variablesOf(operations, 'RespondToPoll')).toHaveLength(1);
     },
   );
 });
@@ -178,7 +153,7 @@ const badgeOf = () => within(screen.getByTestId(testIds.POLLS_TAB)).queryByText(
 
 describe('the unread count', () => {
   it('shows on the Polls tab once the list has mounted, and drops with an answer', async () => {
-    await renderApp(pollsAsTab);
+    await showSignedIn(pollsAsTab);
     // Lazily mounted: nothing has counted yet.
     expect(badgeOf()).toBeNull();
     fireEvent.press(screen.getByTestId(testIds.POLLS_TAB));
@@ -230,7 +205,7 @@ function withManyPolls(): MockRecord[] {
 
 describe('paging', () => {
   it('lists the unanswered polls, then 20 answered ones, and the rest once the end comes near', async () => {
-    const operations = await renderApp(withManyPolls());
+    const operations = await showSignedIn(withManyPolls());
     fireEvent.press(screen.getByTestId(testIds.MORE_TAB));
     fireEvent.press(await screen.findByTestId(testIds.LIST_ITEM_POLLS));
     await screen.findByTestId('WorkerPoll:101');
@@ -246,7 +221,7 @@ describe('paging', () => {
         ids(101, 128),
       ),
     );
-    const pages = requests(operations, 'PollList').filter(({ fetchMore }) => fetchMore);
+    const pages = variablesOf(operations, 'PollList').filter(({ fetchMore }) => fetchMore);
     expect(pages).toEqual([
       { perspectiveId: 'WorkerPerspective:1', first: 20, after: expect.any(String), fetchMore: true },
     ]);

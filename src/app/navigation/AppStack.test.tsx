@@ -10,7 +10,7 @@ import { currentRouteName, renderApp, stateHolding } from './testing/renderApp';
 import { TabStack } from './TabStack';
 
 // An end-to-end build: screens change without transitions.
-jest.mock('expo-constants', () => ({ expoConfig: { version: '1.2.3', extra: { E2E: true } } }));
+jest.mock('expo-constants', () => require('./testing/expoConstants'));
 
 const ALL: FeatureName[] = ['Polls', 'Expenses', 'Credits', 'AbsenceRequests', 'Hours', 'Schedule'];
 const NOT_IN_MENU: FeatureName[] = ['Availability', 'Unavailability', 'Notifications', 'Impersonation'];

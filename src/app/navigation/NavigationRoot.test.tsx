@@ -7,7 +7,7 @@ import { navigationRef } from './NavigationRoot';
 import { currentRouteName, renderApp } from './testing/renderApp';
 
 // An end-to-end build: screens change without transitions.
-jest.mock('expo-constants', () => ({ expoConfig: { version: '1.0.0', extra: { E2E: true } } }));
+jest.mock('expo-constants', () => require('./testing/expoConstants'));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 

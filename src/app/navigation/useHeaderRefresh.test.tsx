@@ -13,7 +13,7 @@ jest.mock('../i18n/deviceLocale', () => ({
   deviceLocaleTag: () => 'en-GB',
   deviceSeparators: () => ({ separator: '.', delimiter: ',' }),
 }));
-jest.mock('expo-constants', () => ({ expoConfig: { version: '1.0.0', extra: { E2E: true } } }));
+jest.mock('expo-constants', () => require('./testing/expoConstants'));
 
 const Stack = createStackNavigator<ParamListBase>();
 

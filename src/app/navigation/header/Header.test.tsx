@@ -18,7 +18,7 @@ jest.mock('../../i18n/deviceLocale', () => ({
   deviceSeparators: () => ({ separator: '.', delimiter: ',' }),
 }));
 // An end-to-end build: screens change without transitions.
-jest.mock('expo-constants', () => ({ expoConfig: { version: '1.0.0', extra: { E2E: true } } }));
+jest.mock('expo-constants', () => require('../testing/expoConstants'));
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -13,7 +13,8 @@ import {
   RouteImageField,
   StatusField,
 } from '../fields';
-import { formValues, renderExpenseForm, settle } from '../testing/renderExpenseForm';
+import { settle } from '../../../app/navigation/testing/screenSteps';
+import { formValues, renderExpenseForm } from '../testing/renderExpenseForm';
 
 // The month grid names each day in full; "Wednesday 18 May 2022".
 const pressDay = async (label: string) => {

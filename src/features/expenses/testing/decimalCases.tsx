@@ -5,7 +5,8 @@ import { yup } from '../../../components/form';
 import { CostField, CountField, DistanceField } from '../fields';
 import { FieldError } from '../../../components/primitives';
 import { countSchema, distanceSchema, moneySchema } from '../schemas/rules';
-import { formValues, renderExpenseForm, settle } from './renderExpenseForm';
+import { settle } from '../../../app/navigation/testing/screenSteps';
+import { formValues, renderExpenseForm } from './renderExpenseForm';
 
 export type BoundedRow = 'cost' | 'count' | 'distance';
 

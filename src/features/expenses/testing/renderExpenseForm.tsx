@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { AnySchema } from 'yup';
 
+import { settle } from '../../../app/navigation/testing/screenSteps';
 import { recordingMockClient } from '../../../app/perspectives/testing/holders';
 import { BottomSheetHost } from '../../../components/BottomSheet';
 import { Form, useFormControl } from '../../../components/form';
@@ -39,9 +40,6 @@ export async function renderExpenseForm(
   await settle();
   return { client, operations };
 }
-
-// The form validates after every change; its answer lands before the next look.
-export const settle = () => act(async () => undefined);
 
 export const formValues = (): Record<string, unknown> =>
   JSON.parse(String(screen.getByTestId('VALUES').props.children));

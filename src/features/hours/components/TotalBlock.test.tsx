@@ -7,7 +7,7 @@ import { timecardOf, workWeekOf } from '../testing/fixtures';
 import { TotalBlock } from './TotalBlock';
 import { approvalTime } from './VerificationSheet';
 
-jest.mock('expo-constants', () => ({ expoConfig: { extra: { E2E: true } } }));
+jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 
 const APPROVED = {
   __typename: 'WorkerTimecardVerification',

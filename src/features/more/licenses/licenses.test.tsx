@@ -4,13 +4,10 @@ import { Alert } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Routes } from '../../../app/navigation';
-import { AppStack } from '../../../app/navigation/AppStack';
-import { NavigationRoot, navigationRef } from '../../../app/navigation/NavigationRoot';
+import { navigationRef } from '../../../app/navigation/NavigationRoot';
 import { currentRouteName } from '../../../app/navigation/testing/renderApp';
-import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
+import { renderSignedIn } from '../../../app/navigation/testing/renderSignedIn';
 import { testIds } from '../../../app/testIds';
-import { ToastProvider } from '../../../components';
-import { BottomSheetHost } from '../../../components/BottomSheet';
 import type { LicenseEntry } from '../routes';
 import { licenseList } from './licenseList';
 import * as licenseText from './licenseText';
@@ -29,16 +26,7 @@ afterEach(() => {
 });
 
 async function openLicenses() {
-  renderHolders(
-    recordingMockClient().client,
-    <NavigationRoot>
-      <ToastProvider>
-        <BottomSheetHost>
-          <AppStack />
-        </BottomSheetHost>
-      </ToastProvider>
-    </NavigationRoot>,
-  );
+  renderSignedIn();
   fireEvent.press(await screen.findByTestId(testIds.MORE_TAB));
   fireEvent.press(await screen.findByText('Licenses'));
   await waitFor(() => expect(currentRouteName()).toBe(Routes.LICENSES));

@@ -110,7 +110,7 @@ module.exports = defineConfig([
   { ignores: ['dist/**', '.expo/**', 'coverage/**', '**/*.generated.ts'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The `@/` alias resolves as TypeScript resolves it, so the layer rules see through it.
+    // Imports resolve as TypeScript resolves them.
     settings: {
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') }, node: true },
     },

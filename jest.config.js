@@ -2,14 +2,10 @@
 // once more west of UTC).
 process.env.TZ ??= 'Europe/Amsterdam';
 
-// The `@/` alias of tsconfig.json for src/ (Metro reads it from there).
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-
 // UI tests run under jest-expo; tests that talk to real servers on 127.0.0.1 (*.node.test.ts) need Node's own
 // fetch and crypto; browser tests (e2e/) drive the web build in Chromium.
 const ui = {
   displayName: 'ui',
-  moduleNameMapper,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -20,7 +16,6 @@ const ui = {
 
 const node = {
   displayName: 'node',
-  moduleNameMapper,
   preset: 'jest-expo/node',
   setupFiles: ['<rootDir>/jest/navigator.ts'],
   testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],

@@ -18,9 +18,6 @@ describe('import layers', () => {
     ${'src/components/Probe.tsx'}          | ${'../features/schedule'} | ${1}
     ${'src/theme/Probe.ts'}                | ${'../features/more'}     | ${1}
     ${'src/components/Probe.tsx'}          | ${'../app/navigation'}    | ${1}
-    ${'src/components/Probe.tsx'}          | ${'@/features/schedule'}  | ${1}
-    ${'src/app/root/Probe.tsx'}            | ${'@/mock'}               | ${1}
-    ${'src/components/Probe.tsx'}          | ${'@/app/i18n'}           | ${0}
     ${'src/components/Probe.tsx'}          | ${'../app/features'}      | ${1}
     ${'src/components/Probe.tsx'}          | ${'../app/i18n'}          | ${0}
     ${'src/components/Probe.tsx'}          | ${'../app/config'}        | ${0}
@@ -66,7 +63,6 @@ describe('styling in features', () => {
     ${'src/features/hours/Probe.tsx'}                     | ${"import { Palette } from '../../theme';"}                                        | ${1}
     ${'src/features/hours/components/Probe.tsx'}          | ${"import { textStyle } from '../../../theme';"}                                   | ${1}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { DIMENSIONS, sharedStyles, Fonts } from '../../theme';"}                | ${3}
-    ${'src/features/hours/Probe.tsx'}                     | ${"import { DIMENSIONS } from '@/theme';"}                                         | ${1}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { Palette } from '../../theme/styleConstants';"}                         | ${1}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { styled } from 'styled-components/native';"}                            | ${1}
     ${'src/features/hours/Probe.tsx'}                     | ${"import { Text } from 'react-native';"}                                          | ${1}

@@ -3,7 +3,7 @@ import './testing/mockPlatformModules';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Alert, Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { setI18nConfig, Strings, translate } from '../i18n';
 import { OAuthResponseError } from '../platform/oauthTypes';
@@ -14,6 +14,7 @@ import { OAuthTimeoutError } from './remoteSession';
 import { credentialsKey } from './storageKeys';
 import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
 import { expiresIn, unsignedJwt } from './testing/tokens';
+import { spyAlerts } from '../navigation/testing/screenSteps';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -235,7 +236,7 @@ describe('OAuthProvider with the remote session', () => {
   ])(
     'tells the person of %s with the error alert, and the login button works on',
     async (_case, arrange, text) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = spyAlerts();
       arrange();
       renderGate();
       await settleNavigation();
@@ -291,7 +292,7 @@ describe('OAuthProvider with the remote session', () => {
     async function typeThenLoseTheSignIn() {
       await doubles.store.setItem(KEY, JSON.stringify(signInOf('worker-1')));
       doubles.oauth.refresh.mockRejectedValueOnce(new OAuthResponseError('invalid_grant', 'revoked'));
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = spyAlerts();
       render(
         <NavigationContainer>
           <OAuthProvider loginScreen={LoginProbe}>

@@ -3,7 +3,6 @@ import '../../components/testing/browserSheets';
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -15,6 +14,7 @@ import { timePickerTestIds as picker } from '../../components/TimePicker';
 import { TimecardDetailsQuery } from './timecardDay.graphql';
 import { renderHoursTab } from './testing/renderHours';
 import { TimecardDay } from './TimecardDay';
+import { spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -237,7 +237,7 @@ describe('an open timecard', () => {
   });
 
   it('asks before leaving with a change', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openDay('WorkerTimecardManualDay:3', true);
     pick(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2')), '1', '15');
     await waitFor(() => expect(markedDays()).toEqual(['2021-01-06']));
@@ -277,7 +277,7 @@ describe('an open timecard', () => {
       'The server could not process the request. Please try again later.',
     ],
   ])('alerts on %s and keeps the editor with its values', async (_, fail, title, message) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     const { client } = recordingMockClient();
     const failing = new ApolloLink((operation, forward) =>
       operation.operationName === 'UpdateTimecard' ? (fail() as never) : forward(operation),

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { Routes } from '../../app/navigation';
 import { currentRouteName, stateHolding } from '../../app/navigation/testing/renderApp';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { answerOperation, variablesOf } from '../../app/navigation/testing/screenSteps';
+import { answerOperation, spyAlerts, variablesOf } from '../../app/navigation/testing/screenSteps';
 import { PREFERRED_PERSPECTIVE_KEY } from '../../app/perspectives';
 import { withPerspectives } from '../../app/perspectives/testing/holders';
 import type { AuthenticationValue } from '../../app/session';
@@ -182,7 +181,7 @@ describe('the Notifications screen', () => {
 
 describe('a failed preference update', () => {
   it('is told, and the switch stays as the server has it', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openMore(mockData, signedIn, 'UpdateNotificationPreference');
     fireEvent.press(screen.getByTestId(testIds.NOTIFICATION_PREFERENCE_BUTTON));
     fireEvent(await screen.findByTestId(testIds.NOTIFICATION_PREFERENCE('Polls')), 'valueChange', false);

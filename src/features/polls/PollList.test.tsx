@@ -2,11 +2,11 @@ import { ApolloLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { of, throwError, type Observable } from 'rxjs';
 
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { variablesOf } from '../../app/navigation/testing/screenSteps';
+import { spyAlerts, variablesOf } from '../../app/navigation/testing/screenSteps';
 import { testIds } from '../../app/testIds';
 import { mockData } from '../../mock/data';
 import { connection, ref, unavailable } from '../../mock/data/helpers';
@@ -76,7 +76,7 @@ describe('PollList', () => {
   });
 
   it('tells that a closed poll takes no answer and leaves it unanswered', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openPollList();
     fireEvent.press(screen.getByTestId(testIds.POLL_OPTION(BARBECUE_YES)));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -106,7 +106,7 @@ describe('a failed answer', () => {
   it.each(failures)(
     'after %s is told, and the chosen option stays marked to press again',
     async (_, fail) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = spyAlerts();
       let failing = true;
       const { client, operations } = renderSignedIn();
       const rest = client.link;

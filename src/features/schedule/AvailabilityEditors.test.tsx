@@ -1,7 +1,7 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
@@ -14,7 +14,7 @@ import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
 import { Schedule } from './Schedule';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { operationsNamed } from '../../app/navigation/testing/screenSteps';
+import { operationsNamed, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -81,7 +81,7 @@ const pressDay = async (label: string) => {
 };
 
 function alerts() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return spyAlerts();
 }
 const lastAlert = (alert: jest.SpyInstance) => {
   const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, SectionList } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
 import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
@@ -12,7 +12,7 @@ import { TextSwitch } from '../../components';
 import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { operationsNamed } from '../../app/navigation/testing/screenSteps';
+import { operationsNamed, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -353,7 +353,7 @@ describe('confirming a shift from its row', () => {
       'This shift can no longer be confirmed',
     ],
   ])('alerts on %s and changes nothing', async (_, fail, title, message) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     const { client, operations } = recordingMockClient();
     const failing = new ApolloLink((operation, forward) =>
       operation.operationName === 'ConfirmDeployment' ? fail() : forward(operation),

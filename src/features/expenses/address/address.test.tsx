@@ -1,7 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Observable, of } from 'rxjs';
 
 import { setI18nConfig } from '../../../app/i18n';
@@ -11,7 +10,7 @@ import { SearchEmptyState } from '../../../components/BottomSheet';
 import { renderInTheme } from '../../../components/testing/render';
 import { Form } from '../../../components/form';
 import { DestinationField, DistanceField, IsRoundTripField, OriginField, RouteCalculator } from '../fields';
-import { settle } from '../../../app/navigation/testing/screenSteps';
+import { settle, spyAlerts } from '../../../app/navigation/testing/screenSteps';
 import { formValues, renderExpenseForm } from '../testing/renderExpenseForm';
 import { addressSearchTexts } from './AddressBottomSheet';
 import { addressText, countryCodeToCountry, type AddressValue } from './AddressLine';
@@ -292,7 +291,7 @@ describe('the route calculator', () => {
   });
 
   it('alerts a route that was not found, then clears the address not found, the distance and the map', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     let lookups = 0;
     const { client } = await renderExpenseForm(
       {

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 import { from, mergeMap, throwError } from 'rxjs';
 
 import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
@@ -8,6 +8,7 @@ import { testIds } from '../../../app/testIds';
 import { ToastProvider, Toasts } from '../../../components';
 import { EditableAvatar } from './EditableAvatar';
 import { imagePicker, type PickedImage } from './imagePicker';
+import { spyAlerts } from '../../../app/navigation/testing/screenSteps';
 
 // The picker is replaced at its interface; the rest is the real avatar over the real mock client.
 jest.mock('./imagePicker', () => ({
@@ -18,7 +19,7 @@ const picker = imagePicker as jest.Mocked<typeof imagePicker>;
 type Button = { text: string; onPress?: () => void; style?: string };
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyAlerts();
   picker.requestPermission.mockResolvedValue(true);
 });
 afterEach(() => {

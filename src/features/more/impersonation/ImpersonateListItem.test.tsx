@@ -2,7 +2,6 @@ import '../../../components/testing/browserSheets';
 
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { of } from 'rxjs';
 
 import { recordingMockClient, renderHolders, type Recorded } from '../../../app/perspectives/testing/holders';
@@ -14,6 +13,7 @@ import { mockData } from '../../../mock/data';
 import type { MockRecord } from '../../../mock/store/types';
 import { MOCK_IMPERSONATION_TOKEN } from '../../../mock/settings';
 import { ImpersonateListItem } from './ImpersonateListItem';
+import { spyAlerts } from '../../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 
@@ -150,7 +150,7 @@ describe('choosing an account', () => {
     ['an answer without a token', null],
     ['a token the session refuses', MOCK_IMPERSONATION_TOKEN],
   ])('%s starts nothing and says so; the sheet stays open', async (_case, jwt) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     const impersonate = jest.fn(async () => false);
     const { client } = await renderItem(mockData, impersonate);
     const answer = { impersonate: { __typename: 'ImpersonatePayload', clientMutationId: null, jwt } };

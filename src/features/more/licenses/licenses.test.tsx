@@ -1,6 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Routes } from '../../../app/navigation';
@@ -11,6 +10,7 @@ import { testIds } from '../../../app/testIds';
 import type { LicenseEntry } from '../routes';
 import { licenseList } from './licenseList';
 import * as licenseText from './licenseText';
+import { spyAlerts } from '../../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -18,7 +18,7 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 type Button = { text: string; onPress?: () => void; style?: string };
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyAlerts();
 });
 afterEach(() => {
   alert.mockRestore();

@@ -2,9 +2,11 @@ const { readdirSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 const src = (...parts) => path.join(__dirname, 'src', ...parts);
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const SCREEN_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 // Test helpers and tests build the mock server themselves; the app reaches it through one loader only.
 const MOCK_LOADER_EXEMPT = ['src/app/graphql/loadMockClient.ts', 'src/**/testing/**', ...TESTS];
 
@@ -173,5 +175,16 @@ module.exports = defineConfig([
     // Tests and their set-up load modules lazily, after mocks are in place.
     files: [...TESTS, 'jest/**', 'src/**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The React preset's rules hold for React Native's Testing Library as well; e2e/ drives a browser instead.
+    files: SCREEN_TESTS,
+    plugins: testingLibrary.configs['flat/react'].plugins,
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // The tests' own render helpers return what a case needs (the navigation spy, the change handler, the
+      // recorded operations), not a render result to be named as one.
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
 ]);

@@ -95,3 +95,23 @@ describe('styling in features', () => {
     expect(await refusals(file, source)).toHaveLength(errors);
   });
 });
+
+describe('screen tests', () => {
+  const refusals = async (file: string, source: string) =>
+    (await lint(layersOnly, file, source))
+      .map((message) => message.ruleId ?? '')
+      .filter((rule) => rule.startsWith('testing-library/'));
+
+  it.each`
+    file                                   | source                                                                                             | rules
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { await screen.getByText('Save'); });"}                                     | ${['testing-library/no-await-sync-queries']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { screen.findByText('Save'); });"}                                                | ${['testing-library/await-async-queries']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { await waitFor(() => expect(screen.getByText('Save')).toBeTruthy()); });"} | ${['testing-library/prefer-find-by']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { expect(screen.queryByText('Save')).toBeTruthy(); });"}                          | ${['testing-library/prefer-presence-queries']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { expect(await screen.findByText('Save')).toBeTruthy(); });"}               | ${[]}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { fireEvent.press(screen.getByRole('button', { name: 'Save' })); });"}            | ${[]}
+    ${'src/features/hours/Probe.tsx'}      | ${"export const a = async () => { await screen.getByText('Save'); };"}                             | ${[]}
+  `('$file: $source → $rules', async ({ file, source, rules }) => {
+    expect(await refusals(file, source)).toEqual(rules);
+  });
+});

@@ -74,7 +74,7 @@ describe('the time picker on phones', () => {
 });
 
 describe('the time fields in the browser', () => {
-  const input = () => screen.UNSAFE_root.findByType('input' as never);
+  const input = () => screen.getByLabelText('Pick a time');
   const type = (text: string) => fireEvent(input(), 'change', { currentTarget: { value: text } });
 
   it('shows the time as "HH:mm" text, not as the browser’s own time field', () => {

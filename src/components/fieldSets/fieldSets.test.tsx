@@ -312,7 +312,8 @@ describe('FieldSet', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     // A row with nothing to do is no button, so the inputs inside it are not announced as disabled.
     expect(screen.getByTestId('ROW').props.accessibilityRole).toBeUndefined();
-    expect(screen.getByTestId('ROW').props.accessibilityState?.disabled).toBeFalsy();
+    const row = screen.getByTestId('ROW');
+    expect(row.props.accessibilityState?.disabled).toBeFalsy();
   });
 
   it.each([

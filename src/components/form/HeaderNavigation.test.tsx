@@ -102,7 +102,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('leaving a form', () => {
   it('pops an unchanged form at once', async () => {
     renderEditor();
-    await waitFor(() => expect(screen.getByTestId(testIds.HEADER_BACK_BUTTON)).toBeTruthy());
+    expect(await screen.findByTestId(testIds.HEADER_BACK_BUTTON)).toBeTruthy();
     fireEvent.press(screen.getByTestId(testIds.HEADER_BACK_BUTTON));
     await waitFor(() => expect(onEditScreen()).toBe(false));
     expect(alerts()).toHaveLength(0);
@@ -176,7 +176,7 @@ it('asks again on the system back once a save ended without closing the screen',
   const navigation = renderEditor({ onSubmit: async () => undefined });
   await change('new');
   fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
-  await waitFor(() => expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy());
+  expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
   // The turn in which the save ended is over.
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   act(() => navigation.goBack());
@@ -223,7 +223,7 @@ describe('the header Save button', () => {
   it('alerts for invalid initial values found only at the press', async () => {
     const onSubmit = jest.fn();
     renderEditor({ onSubmit, initial: { note: '' } });
-    await waitFor(() => expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy());
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0][1]).toBe('Note is required');
@@ -264,12 +264,12 @@ describe('errors set from outside the schema', () => {
   it('shows them at the next Save, which still submits, and a validation replaces them', async () => {
     const onSubmit = jest.fn(async () => undefined);
     renderEditor({ onSubmit, children: <Reporter /> });
-    await waitFor(() => expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy());
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     fireEvent.press(screen.getByTestId('REPORT'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy());
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     expect(alerts().map((call) => call.slice(0, 2))).toEqual([['Could not save', 'Checked elsewhere']]);
     fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));

@@ -142,7 +142,7 @@ describe('a custom recurrence', () => {
     expect(screen.getAllByText('Day(s)')).toHaveLength(1);
     fireEvent.press(screen.getByText('Day(s)'));
     fireEvent.press(screen.getAllByText('Weekly').at(-1)!);
-    await waitFor(() => expect(screen.getByText('Week(s)')).toBeTruthy());
+    expect(await screen.findByText('Week(s)')).toBeTruthy();
     expect(previews(operations).at(-1)?.recurrence).toEqual(
       weekly({ weekdays: ['WEDNESDAY'], endsOn: '2022-05-19' }),
     );
@@ -177,7 +177,7 @@ describe('a custom recurrence', () => {
     await waitFor(() => expect(ticked()).toEqual(['CUSTOM']));
     fireEvent.press(screen.getByText('2'));
     fireEvent.press(screen.getAllByText('3').at(-1)!);
-    await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
+    expect(await screen.findByText('3')).toBeTruthy();
     expect(previews(operations).at(-1)?.recurrence).toEqual(
       weekly({ interval: 3, weekdays: ['WEDNESDAY'], endsOn: '2022-05-19' }),
     );

@@ -113,7 +113,7 @@ describe('editing an absence request', () => {
 
   it('shows a handled request read-only: its title, no Save, no Delete, rows that open nothing', async () => {
     await openEdit(HANDLED);
-    await waitFor(() => expect(screen.getByText('Absence Request')).toBeTruthy());
+    expect(await screen.findByText('Absence Request')).toBeTruthy();
     expect(screen.queryByText('Edit Absence Request')).toBeNull();
     expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
     expect(form().queryByText('Delete')).toBeNull();

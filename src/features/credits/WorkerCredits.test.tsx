@@ -55,7 +55,7 @@ const adjustmentsList = () =>
 
 // Tall enough that every row is drawn, not only the first batch.
 async function layOut(list: ReturnType<typeof adjustmentsList>) {
-  const scroller = list.findByType(ScrollView);
+  const scroller = list.find((node) => node.type === ScrollView);
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
   fireEvent(scroller, 'contentSizeChange', 390, 10000);
   await waitFor(() => expect(rowIds()).toHaveLength(list.props.data.length));
@@ -83,7 +83,7 @@ function hostParent(element: Element): Element {
 // The spinner at the foot of the list, with its margin.
 const spinners = () =>
   adjustmentsList()
-    .findAllByType(ActivityIndicator)
+    .findAll((node) => node.type === ActivityIndicator)
     .map((spinner) => flatStyle(spinner).margin);
 
 async function openCredit(id: string, name: string) {

@@ -37,7 +37,7 @@ const shownRows = () => ROWS.filter((row) => screen.queryByTestId(row));
 async function openCreate(records?: MockRecord[]) {
   const rendered = await renderExpenses(records);
   fireEvent.press(await screen.findByTestId(testIds.EXPENSE_CREATE));
-  await waitFor(() => expect(screen.getByText('Create Expense')).toBeTruthy());
+  expect(await screen.findByText('Create Expense')).toBeTruthy();
   await settle();
   return rendered;
 }
@@ -342,7 +342,7 @@ describe('creating an expense', () => {
     await settle();
     const listed = variablesOf(operations, 'ExpenseList').length;
     await pressSave(settle);
-    await waitFor(() => expect(screen.getByTestId(testIds.EXPENSE_CREATE)).toBeTruthy());
+    expect(await screen.findByTestId(testIds.EXPENSE_CREATE)).toBeTruthy();
     expect(variablesOf(operations, 'CreateWorkerManualExpense')).toEqual([
       {
         input: {

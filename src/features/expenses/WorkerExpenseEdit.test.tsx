@@ -31,7 +31,7 @@ const TRAVEL = 'WorkerTravelExpense:1';
 async function openEdit(id: string) {
   const rendered = await renderExpenses();
   fireEvent.press(await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM(id)));
-  await waitFor(() => expect(screen.getByText('Edit Expense')).toBeTruthy());
+  expect(await screen.findByText('Edit Expense')).toBeTruthy();
   await screen.findByTestId(testIds.EXPENSE_FORM_DATE);
   await settle();
   return rendered;

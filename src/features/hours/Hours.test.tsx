@@ -293,7 +293,7 @@ describe('the job and location switches', () => {
     fireEvent.press(await screen.findByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerContractWeekEdge:1')));
     await waitFor(() => expect(rowTexts()).toEqual(HARDWARE_WEEK));
     expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobOrder picker');
-    expect(content.queryByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeTruthy();
+    expect(content.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeTruthy();
   });
 
   it('reloads with a picked location, and keeps job and location when paging', async () => {

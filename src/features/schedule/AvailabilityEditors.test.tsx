@@ -105,7 +105,7 @@ describe('creating a series from the schedule', () => {
   it('starts at the schedule date, sends exactly the form values, and returns to the same week', async () => {
     const { operations } = await openSchedule();
     fireEvent.press(screen.getByTestId(weekBarIds.next));
-    await waitFor(() => expect(screen.getByText('Week 21')).toBeTruthy());
+    expect(await screen.findByText('Week 21')).toBeTruthy();
     await openCreate(testIds.CREATE_AVAILABILITY, testIds.CREATE_AVAILABILITY_FORM);
     // The week bar wrote the Monday of the next week, a date alone: 00:00 of it.
     expect(screen.getByText('Mo 23 May 2022 00:00')).toBeTruthy();
@@ -486,9 +486,9 @@ describe('deleting a series', () => {
       const { client, operations } = await openSchedule(withPerspectives([perspectiveId]));
       // Two weeks in the cache; the mock lists every item in each.
       fireEvent.press(screen.getByTestId(weekBarIds.next));
-      await waitFor(() => expect(screen.getByText('Week 21')).toBeTruthy());
+      expect(await screen.findByText('Week 21')).toBeTruthy();
       fireEvent.press(screen.getByTestId(weekBarIds.previous));
-      await waitFor(() => expect(screen.getByText('Week 20')).toBeTruthy());
+      expect(await screen.findByText('Week 20')).toBeTruthy();
       await openEdit(number);
       // Changed values go with the series: leaving asks nothing.
       await flipRepeat(true);

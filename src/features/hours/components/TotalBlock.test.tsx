@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIds } from '../../../app/testIds';
 import { BottomSheetHost } from '../../../components/BottomSheet';
@@ -56,7 +56,7 @@ describe('TotalBlock', () => {
   it('opens the approval sheet from the approved pill: who approved it and when', async () => {
     renderBlock(timecardOf({ verification: APPROVED }));
     expect(screen.queryByText('Details')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId(testIds.HOURS_STATUS_PILL)));
+    fireEvent.press(screen.getByTestId(testIds.HOURS_STATUS_PILL));
     expect(await screen.findByText('Details')).toBeTruthy();
     expect(screen.getAllByText('Approved')).toHaveLength(2);
     expect(screen.getByText('Marit Hoekstra')).toBeTruthy();

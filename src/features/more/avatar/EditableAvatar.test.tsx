@@ -46,6 +46,8 @@ async function renderAvatar() {
       <Toasts />
     </ToastProvider>,
   );
+  // The picture is decorative inside the labelled button: no query a user could make names it.
+  // eslint-disable-next-line testing-library/prefer-find-by
   await waitFor(() => expect(screen.UNSAFE_queryByType(Image)).not.toBeNull());
   return recorded;
 }

@@ -14,6 +14,7 @@ import { resetPlatformDoubles, type PlatformDoubles } from '../session/testing/p
 import { usePersonalia, usePerspectives } from './PerspectivesContext';
 import { PREFERRED_PERSPECTIVE_KEY } from './PerspectivesProvider';
 import { recordingMockClient, renderHolders, withPerspectives } from './testing/holders';
+import { operationsNamed, variablesOf } from '../navigation/testing/screenSteps';
 
 const ALL = ['WorkerPerspective:1', 'AdminPerspective:1', 'WorkerPerspective:2', 'WorkerPerspective:3'];
 const FIRST_FEATURES = [
@@ -242,9 +243,7 @@ describe('PerspectivesProvider and FeatureProvider', () => {
       expect(text('perspective')).toBe('WorkerPerspective:1');
       expect(text('features')).toBe(features);
       await act(async () => release());
-      expect(operations.filter(({ operationName }) => operationName === 'Perspectives')).toHaveLength(
-        fails ? 1 : 2,
-      );
+      expect(operationsNamed(operations, 'Perspectives')).toHaveLength(fails ? 1 : 2);
       expect(text('perspective')).toBe('WorkerPerspective:1');
       expect(text('features')).toBe(features);
       expect(life).toEqual({ mounts: 1, unmounts: 0 });
@@ -281,9 +280,9 @@ describe('PerspectivesProvider and FeatureProvider', () => {
 
       expect(text('features')).toBe(features);
       await act(async () => release());
-      const periods = operations
-        .filter(({ operationName }) => operationName === 'Perspectives')
-        .map(({ variables }) => (variables.period as { start: string }).start.slice(0, 10));
+      const periods = variablesOf(operations, 'Perspectives').map((variables) =>
+        (variables.period as { start: string }).start.slice(0, 10),
+      );
       expect(periods).toEqual(['2024-03-04', '2024-03-11']);
       expect(text('features')).toBe(features);
       expect(life).toEqual({ mounts: 1, unmounts: 0 });

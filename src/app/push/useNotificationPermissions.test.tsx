@@ -8,9 +8,15 @@ import { Observable } from 'rxjs';
 import { errorReporter } from '../platform/errorReporting';
 import type { createRecordingErrorReporter } from '../platform/testing/recordingErrorReporter';
 import { usePerspectives } from '../perspectives';
-import { recordingMockClient, renderHolders, withPerspectives } from '../perspectives/testing/holders';
+import {
+  type Recorded,
+  recordingMockClient,
+  renderHolders,
+  withPerspectives,
+} from '../perspectives/testing/holders';
 import type { PushService } from './pushServiceTypes';
 import { useNotificationPermissions } from './useNotificationPermissions';
+import { variablesOf } from '../navigation/testing/screenSteps';
 
 const mockPush: { service: PushService; reads: number } = {
   reads: 0,
@@ -43,8 +49,7 @@ function AppStack() {
   return <Text testID="app">{perspective?.id ?? adminPerspective?.id}</Text>;
 }
 
-const tokensSent = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
-  operations.filter(({ operationName }) => operationName === 'AddFcmToken').map(({ variables }) => variables);
+const tokensSent = (operations: Recorded[]) => variablesOf(operations, 'AddFcmToken');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 

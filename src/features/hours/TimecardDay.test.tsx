@@ -14,7 +14,7 @@ import { timePickerTestIds as picker } from '../../components/TimePicker';
 import { TimecardDetailsQuery } from './timecardDay.graphql';
 import { renderHoursTab } from './testing/renderHours';
 import { TimecardDay } from './TimecardDay';
-import { spyAlerts } from '../../app/navigation/testing/screenSteps';
+import { operationsNamed, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -114,7 +114,7 @@ describe('an open timecard', () => {
     expect(await findToast('Saved')).toBeTruthy();
     await screen.findByTestId(testIds.HOURS_SCREEN);
     await waitFor(() => expect(screen.queryByTestId(testIds.HOURS_PICKER_START)).toBeNull());
-    const saves = operations.slice(before).filter(({ operationName }) => operationName === 'UpdateTimecard');
+    const saves = operationsNamed(operations.slice(before), 'UpdateTimecard');
     expect(saves).toEqual([
       {
         operationName: 'UpdateTimecard',

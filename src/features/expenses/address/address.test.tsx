@@ -10,7 +10,7 @@ import { SearchEmptyState } from '../../../components/BottomSheet';
 import { renderInTheme } from '../../../components/testing/render';
 import { Form } from '../../../components/form';
 import { DestinationField, DistanceField, IsRoundTripField, OriginField, RouteCalculator } from '../fields';
-import { settle, spyAlerts } from '../../../app/navigation/testing/screenSteps';
+import { operationsNamed, settle, spyAlerts } from '../../../app/navigation/testing/screenSteps';
 import { formValues, renderExpenseForm } from '../testing/renderExpenseForm';
 import { addressSearchTexts } from './AddressBottomSheet';
 import { addressText, countryCodeToCountry, type AddressValue } from './AddressLine';
@@ -141,11 +141,11 @@ describe('the address search', () => {
     jest.useFakeTimers();
     for (const text of ['u', 'ut', 'utr', 'utre', 'utrec']) await typeSearch(text);
     await act(async () => jest.advanceTimersByTime(999));
-    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([]);
+    expect(operationsNamed(operations, 'Addresses')).toEqual([]);
     expect(screen.queryAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
-    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([
+    expect(operationsNamed(operations, 'Addresses')).toEqual([
       { operationName: 'Addresses', variables: { search: 'utrec', at: '52.37,4.89' } },
     ]);
     const rows = await screen.findAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/);
@@ -175,11 +175,11 @@ describe('the address search', () => {
     await typeSearch('ut');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Use at least three characters to start searching')).toBeTruthy();
-    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([]);
+    expect(operationsNamed(operations, 'Addresses')).toEqual([]);
     await typeSearch('xyz');
     await act(async () => jest.advanceTimersByTime(1000));
     await settle();
-    expect(operations.filter((op) => op.operationName === 'Addresses')).toEqual([
+    expect(operationsNamed(operations, 'Addresses')).toEqual([
       { operationName: 'Addresses', variables: { search: 'xyz' } },
     ]);
     expect(await screen.findByText('There are no known addresses for these search terms.')).toBeTruthy();

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 import { from, mergeMap, throwError } from 'rxjs';
 
-import { recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
+import { type Recorded, recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
 import { testIds } from '../../../app/testIds';
 import { ToastProvider, Toasts } from '../../../components';
 import { EditableAvatar } from './EditableAvatar';
 import { imagePicker, type PickedImage } from './imagePicker';
-import { spyAlerts } from '../../../app/navigation/testing/screenSteps';
+import { spyAlerts, variablesOf } from '../../../app/navigation/testing/screenSteps';
 
 // The picker is replaced at its interface; the rest is the real avatar over the real mock client.
 jest.mock('./imagePicker', () => ({
@@ -52,8 +52,7 @@ async function renderAvatar() {
   return recorded;
 }
 
-const uploads = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
-  operations.filter((operation) => operation.operationName === 'UpdateAvatar').map((op) => op.variables);
+const uploads = (operations: Recorded[]) => variablesOf(operations, 'UpdateAvatar');
 
 async function choose(caption: string) {
   fireEvent.press(screen.getByTestId(testIds.EDITABLE_AVATAR));

@@ -13,7 +13,7 @@ import { mockData } from '../../../mock/data';
 import type { MockRecord } from '../../../mock/store/types';
 import { MOCK_IMPERSONATION_TOKEN } from '../../../mock/settings';
 import { ImpersonateListItem } from './ImpersonateListItem';
-import { spyAlerts } from '../../../app/navigation/testing/screenSteps';
+import { spyAlerts, variablesOf } from '../../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 
@@ -43,10 +43,7 @@ function withAccounts(count: number): MockRecord[] {
   ];
 }
 
-const accountSearches = (operations: Recorded[]) =>
-  operations
-    .filter((operation) => operation.operationName === 'Accounts')
-    .map((operation) => operation.variables);
+const accountSearches = (operations: Recorded[]) => variablesOf(operations, 'Accounts');
 
 async function renderItem(records: MockRecord[] = mockData, impersonate = jest.fn(async () => true)) {
   const session: AuthenticationValue = {

@@ -14,7 +14,7 @@ import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
 import { Schedule } from './Schedule';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { operationsNamed, spyAlerts } from '../../app/navigation/testing/screenSteps';
+import { operationsNamed, settle, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -39,9 +39,6 @@ const rows = () =>
   within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
     .queryAllByTestId(/^SCHEDULE_ITEM_/)
     .map((row) => Number((row.props.testID as string).split(':')[1]));
-
-// The validation and each change settle before the next look.
-const settle = () => act(async () => undefined);
 
 async function openSchedule(records?: Parameters<typeof renderSignedIn>[0], client?: ApolloClient) {
   const rendered = renderSignedIn(records, client);

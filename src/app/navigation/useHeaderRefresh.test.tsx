@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderInTheme } from '../../components/testing/render';
 import { NavigationRoot } from './NavigationRoot';
@@ -33,8 +33,7 @@ function List({ navigation }: StackScreenProps<ParamListBase>) {
   return <Text>{`Asked ${count} times`}</Text>;
 }
 
-const spinners = () =>
-  within(screen.getByRole('button', { name: 'Refresh' })).UNSAFE_queryAllByType(ActivityIndicator);
+const spinners = () => within(screen.getByRole('button', { name: 'Refresh' })).queryAllByLabelText('Loading');
 
 async function renderList() {
   renderInTheme(

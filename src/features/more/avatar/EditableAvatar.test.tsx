@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'react-native';
 import { from, mergeMap, throwError } from 'rxjs';
 
 import { type Recorded, recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
@@ -214,7 +214,7 @@ describe('EditableAvatar', () => {
     await act(async () => buttons[0].onPress?.());
     await waitFor(() => expect(uploads(operations)).toHaveLength(1));
     expect(picker.launch).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(chosen);
     // Stored now: the choice offers no second try.
     await choose('Cancel');
@@ -228,8 +228,8 @@ describe('EditableAvatar', () => {
     client.setLink(ApolloLink.from([hold, client.link]));
     picker.launch.mockResolvedValue(picked());
     await choose('Take picture');
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => release());
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 });

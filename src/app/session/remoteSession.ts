@@ -17,6 +17,23 @@ import { decodeJwt, isValid } from './jwt';
 import { analyticsCollectionEnabled } from './sessionUser';
 import { idTokenOf, promptFault } from './signInFaults';
 
+// The promise's outcome, or the given failure once `ms` have passed without one.
+function settleWithin<T>(promise: Promise<T>, ms: number, failure: () => Error): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(failure()), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 // An ID token counts only while it has more than 600 seconds left.
 export const ID_TOKEN_MIN_SECONDS_LEFT = 600;
 
@@ -121,21 +138,12 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
 
   // The library's requests cannot be cancelled: one that outlives its limit is left to end unheard, so that
   // neither a shared refresh nor a sign-in waits for it.
-  function withinTimeLimit<T>(call: () => Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new OAuthTimeoutError(oauthTimeLimitMs)), oauthTimeLimitMs);
-      new Promise<T>((settle) => settle(call())).then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
-  }
+  const withinTimeLimit = <T>(call: () => Promise<T>): Promise<T> =>
+    settleWithin(
+      new Promise<T>((settle) => settle(call())),
+      oauthTimeLimitMs,
+      () => new OAuthTimeoutError(oauthTimeLimitMs),
+    );
 
   function publish(next: Partial<RemoteSessionSnapshot>) {
     const merged = { ...snapshot, ...next };
@@ -280,21 +288,8 @@ export function createRemoteSession(options: RemoteSessionOptions): RemoteSessio
   }
 
   // The caller stops waiting after a while; the shared lookup goes on, so no second refresh starts meanwhile.
-  function waitFor<T>(promise: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new SessionUnavailableError('timeout')), tokenWaitMs);
-      promise.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
-  }
+  const waitFor = <T>(promise: Promise<T>): Promise<T> =>
+    settleWithin(promise, tokenWaitMs, () => new SessionUnavailableError('timeout'));
 
   function startupSignIn() {
     startupOwed = false;

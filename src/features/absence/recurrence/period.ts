@@ -1,17 +1,8 @@
 import { dateLibrary } from '../../../app/i18n';
 import type { Weekday } from '../routes';
+import { WEEKDAYS } from './tables';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-// Sunday first, as the date library counts the days of the week.
-const WEEKDAYS: readonly Weekday[] = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-];
 
 // More than 24 hours: a day on which the clocks go back counts as multi-day from midnight to midnight.
 export const isMultiDay = (start: string, stop: string) =>

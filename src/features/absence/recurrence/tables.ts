@@ -9,8 +9,8 @@ export type RecurrenceUnitEntry = {
 };
 export type DayNameEntry = { readonly shortName: string; readonly name: string; readonly value: Weekday };
 
-// Sunday first, as the calendar's day lists are.
-const WEEKDAYS: readonly Weekday[] = [
+// Sunday first, as the calendar's day lists and the date library's day numbers are.
+export const WEEKDAYS: readonly Weekday[] = [
   'SUNDAY',
   'MONDAY',
   'TUESDAY',

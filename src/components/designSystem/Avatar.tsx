@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Strings, translate } from '../../app/i18n';
+import { testIds } from '../../app/testIds';
 
 import { createKitComponent, useColor, type Sx } from '../../theme';
 import { DsLabel } from './DsLabel';
@@ -35,7 +36,12 @@ export function Avatar({ src, size = 'md', loading = false, testID, children }: 
   return (
     <Circle testID={testID} sx={{ width: side, height: side }}>
       {src ? (
-        <Image source={{ uri: src }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: src }}
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+          testID={testIds.AVATAR_PICTURE}
+        />
       ) : (
         <DsLabel sx={{ color: 'avatar.text' }}>{children}</DsLabel>
       )}

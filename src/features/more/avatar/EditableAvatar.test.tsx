@@ -1,6 +1,5 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { from, mergeMap, throwError } from 'rxjs';
 
 import { type Recorded, recordingMockClient, renderHolders } from '../../../app/perspectives/testing/holders';
@@ -47,8 +46,7 @@ async function renderAvatar() {
     </ToastProvider>,
   );
   // The picture is decorative inside the labelled button: no query a user could make names it.
-  // eslint-disable-next-line testing-library/prefer-find-by
-  await waitFor(() => expect(screen.UNSAFE_queryByType(Image)).not.toBeNull());
+  await screen.findByTestId(testIds.AVATAR_PICTURE);
   return recorded;
 }
 
@@ -91,7 +89,7 @@ describe('EditableAvatar', () => {
         { input: { avatarableId: 'Person:1', avatar: `data:image/jpeg;base64,${JPEG}` } },
       ]);
       await waitFor(() =>
-        expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+        expect(screen.getByTestId(testIds.AVATAR_PICTURE)).toHaveProp('source', {
           uri: `data:image/jpeg;base64,${JPEG}`,
         }),
       );
@@ -200,7 +198,7 @@ describe('EditableAvatar', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1][2]).toHaveLength(1);
     const chosen = { uri: `data:image/jpeg;base64,${JPEG}` };
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(chosen);
+    expect(screen.getByTestId(testIds.AVATAR_PICTURE)).toHaveProp('source', chosen);
 
     failing = false;
     fireEvent.press(screen.getByTestId(testIds.EDITABLE_AVATAR));
@@ -215,7 +213,7 @@ describe('EditableAvatar', () => {
     await waitFor(() => expect(uploads(operations)).toHaveLength(1));
     expect(picker.launch).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(chosen);
+    expect(screen.getByTestId(testIds.AVATAR_PICTURE)).toHaveProp('source', chosen);
     // Stored now: the choice offers no second try.
     await choose('Cancel');
   });

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { Palette } from '../../theme';
-import { flatStyle, renderInTheme } from '../testing/render';
+import { drawingInks, flatStyle, renderInTheme } from '../testing/render';
 import { SearchInput, useDebouncedSearch, type DebouncedSearchOptions } from '.';
 
 describe('SearchInput', () => {
@@ -25,12 +25,18 @@ describe('SearchInput', () => {
     fireEvent(input, 'focus');
     expect([onChangeText.mock.calls, onFocus.mock.calls.length]).toEqual([[['Main Street']], 1]);
 
-    const row = input.parent!.parent!;
-    const [icon] = row.findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
-    expect(row.findAll((node) => typeof node.type === 'string').indexOf(icon)).toBeLessThan(
-      row.findAll((node) => typeof node.type === 'string').indexOf(input),
-    );
-    expect(screen.UNSAFE_getAllByProps({ color: Palette.Grey7 }).length).toBeGreaterThan(0);
+    // The field's row is what the render draws first; the icon comes before the input in it.
+    const drawn = screen.root.findAll((node) => typeof node.type === 'string');
+    const icon = drawn.find((node) => (node.type as unknown) === 'RNSVGSvgView');
+    expect(icon).toBeDefined();
+    const [iconAt, inputAt] = [drawn.indexOf(icon!), drawn.indexOf(input)];
+    expect(iconAt).toBeGreaterThan(-1);
+    expect(iconAt).toBeLessThan(inputAt);
+    // The icon and the placeholder share the muted ink.
+    expect([[...drawingInks(icon!)], input.props.placeholderTextColor]).toEqual([
+      [Palette.Grey7],
+      Palette.Grey7,
+    ]);
   });
 
   it('takes the body text of the role without its line height, and grows to fill the row', () => {

@@ -40,12 +40,31 @@ const openLicense = (license: LicenseEntry) =>
     }),
   );
 
+// A window 800 high over content far taller, scrolled to its bottom.
+function scrollToEnd(list: ReturnType<typeof screen.getByTestId>) {
+  const window = { width: 390, height: 800 };
+  const content = { width: 390, height: 100000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+  fireEvent(list, 'contentSizeChange', content.width, content.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content.height - window.height },
+      contentSize: content,
+      layoutMeasurement: window,
+    },
+  });
+}
+
 describe('the licence list', () => {
   it('lists the installed packages with their licences; a press opens the entry under its name', async () => {
     await openLicenses();
     const [first] = licenseList;
-    // The whole list is the data; its rows are drawn as they scroll in.
-    expect(screen.UNSAFE_getByProps({ data: licenseList })).toBeTruthy();
+    // The rows are drawn as they scroll in: the first at once, the last once the list is scrolled to its end.
+    const last = licenseList[licenseList.length - 1];
+    expect(screen.getByText(first.name)).toBeTruthy();
+    expect(screen.queryByText(last.name)).toBeNull();
+    scrollToEnd(screen.getByTestId(testIds.LICENSE_LIST));
+    expect(await screen.findByText(last.name)).toBeTruthy();
     expect(screen.getAllByText(first.licenses).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText(first.name));
     await waitFor(() => expect(currentRouteName()).toBe(Routes.LICENSE));

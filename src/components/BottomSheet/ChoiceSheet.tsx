@@ -7,6 +7,9 @@ import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SheetList } from './SheetList';
 import type { SheetQueryProps } from './useQueryOnOpen';
 
+// Where automation finds a row's end mark: the check on the current choice, the chevron on the others.
+export const choiceSheetIds = { check: 'CHOICE_SHEET_CHECK', chevron: 'CHOICE_SHEET_CHEVRON' } as const;
+
 export type SheetChoice = {
   readonly cursor: string;
   readonly title: string;
@@ -111,9 +114,9 @@ function ChoiceItem({
           <DsLabel sx={{ color: 'text.default' }}>{choice.description}</DsLabel>
         ) : null}
         {selected ? (
-          <Check size="medium" color={primary} />
+          <Check testID={choiceSheetIds.check} size="medium" color={primary} />
         ) : unselectedMark === 'chevron' ? (
-          <ChevronRight size="small" color={subdued} />
+          <ChevronRight testID={choiceSheetIds.chevron} size="small" color={subdued} />
         ) : null}
       </Stack>
     </DsListItem>

@@ -31,9 +31,12 @@ const DescriptionText = styled.Text`
   margin-top: ${th.space(2)};
 `;
 
+// Where automation finds the picture, which nothing names.
+export const emptyStateIds = { illustration: 'EMPTY_STATE_ILLUSTRATION' } as const;
+
 function Illustration({ style }: { readonly style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.illustration, style]}>
+    <View testID={emptyStateIds.illustration} style={[styles.illustration, style]}>
       <EmptyIllustration width={120} height={120} />
     </View>
   );

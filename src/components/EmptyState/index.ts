@@ -1,3 +1,3 @@
 export { DefaultEmptyState } from './DefaultEmptyState';
 export { EmptyableContent, isPresent, type EmptyableContentProps } from './EmptyableContent';
-export { EmptyState } from './EmptyState';
+export { EmptyState, emptyStateIds } from './EmptyState';

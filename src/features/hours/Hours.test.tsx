@@ -3,18 +3,16 @@ import '../../components/testing/browserSheets';
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
 import { Routes, type ScreenProps } from '../../app/navigation';
 import { recordingMockClient, renderHolders, withPerspectives } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
-import { EmptyState } from '../../components';
-import { BottomSheetHost } from '../../components/BottomSheet';
-import { Check, ChevronRight } from '../../components/icons';
-import { Hours, hoursPagerIds } from './Hours';
+import { BottomSheetHost, choiceSheetIds } from '../../components/BottomSheet';
+import { emptyStateIds } from '../../components/EmptyState';
+import { Hours, HOURS_WEEK_SCROLL, hoursPagerIds } from './Hours';
 import { renderHoursTab } from './testing/renderHours';
-import { operationsNamed, variablesOf } from '../../app/navigation/testing/screenSteps';
+import { operationsNamed, settle, variablesOf } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -50,14 +48,11 @@ const HARDWARE_WEEK = [
 // The sheet rows' test ids and whether each carries the check mark (else the chevron).
 const sheetRows = () =>
   screen.getAllByTestId(/^HOURS_SWITCHER_ITEM/).map((row) => {
-    const checked = within(row).UNSAFE_queryAllByType(Check).length > 0;
-    const chevron = within(row).UNSAFE_queryAllByType(ChevronRight).length > 0;
+    const checked = within(row).queryAllByTestId(choiceSheetIds.check).length > 0;
+    const chevron = within(row).queryAllByTestId(choiceSheetIds.chevron).length > 0;
     expect(checked).not.toBe(chevron);
     return [row.props.testID as string, checked];
   });
-
-// The browser sheet moves in the configured time (1 ms in these builds).
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('the hours week', () => {
   it('opens on the server’s first work week: title with the approval mark, totals, job and location, seven days', async () => {
@@ -104,8 +99,8 @@ describe('the hours week', () => {
     fireEvent.press(screen.getByTestId(hoursPagerIds.next));
     await screen.findByText('Week 2');
     const before = variablesOf(operations, 'Hours').length;
-    const refresh = within(screen.getByTestId(testIds.HOURS_SCREEN)).UNSAFE_getByType(RefreshControl);
-    await act(async () => refresh.props.onRefresh());
+    const { refreshControl } = screen.getByTestId(HOURS_WEEK_SCROLL).props;
+    await act(async () => refreshControl.props.onRefresh());
     expect(rowTexts()).toEqual(HARDWARE_WEEK);
     expect(variablesOf(operations, 'Hours').slice(before)).toEqual([
       { ...FIRST_VISIT, after: 'WorkerWorkWeekEdge:1' },
@@ -152,7 +147,7 @@ describe('a week without a timecard to show', () => {
     expect(screen.queryByText('Worked')).toBeNull();
     // The week has jobs: the job switch, showing none, lets the worker pick one of them.
     expect(await screen.findByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent(/^Job$/);
-    expect(screen.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
+    expect(screen.getAllByTestId(emptyStateIds.illustration)).toHaveLength(1);
     expect(screen.queryAllByTestId(/^HOURS_TIMECARD_ITEM_/)).toEqual([]);
     expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
 
@@ -178,7 +173,7 @@ describe('a week without a timecard to show', () => {
       expect.stringMatching(/^Week \d+$/),
       expect.any(String),
     ]);
-    expect(content.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
+    expect(content.getAllByTestId(emptyStateIds.illustration)).toHaveLength(1);
     expect(screen.getByTestId(hoursPagerIds.previous)).toBeDisabled();
     expect(screen.getByTestId(hoursPagerIds.next)).toBeDisabled();
   });
@@ -235,12 +230,11 @@ describe('the job and location switches', () => {
     ]);
 
     fireEvent.press(screen.getByTestId(testIds.SWITCH_SHEET_CLOSE));
-    await settle();
-    expect(screen.queryByText('Select a job')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Select a job')).toBeNull());
     fireEvent.press(screen.getByTestId(testIds.HOURS_JOB_SWITCHER));
     expect(await screen.findByText('Select a job')).toBeTruthy();
     await settle();
-    expect(sheetRows()).toHaveLength(3);
+    await waitFor(() => expect(sheetRows()).toHaveLength(3));
     expect(operationsNamed(operations, 'Contracts')).toEqual([
       { operationName: 'Contracts', variables: { workWeekId: 'WorkerWorkWeek:1' } },
     ]);
@@ -254,8 +248,7 @@ describe('the job and location switches', () => {
     await waitFor(() =>
       expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobForklift driver'),
     );
-    await settle();
-    expect(screen.queryByText('Select a job')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Select a job')).toBeNull());
     expect(variablesOf(operations, 'Hours').at(-1)).toEqual({
       ...FIRST_VISIT,
       contractCursor: 'WorkerContractWeekEdge:2',
@@ -274,9 +267,8 @@ describe('the job and location switches', () => {
     await waitFor(() =>
       expect(screen.getByTestId(testIds.HOURS_JOB_SWITCHER)).toHaveTextContent('JobWeekend cleaning'),
     );
-    await settle();
     const content = within(screen.getByTestId(testIds.HOURS_SCREEN));
-    expect(content.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
+    expect(await content.findAllByTestId(emptyStateIds.illustration)).toHaveLength(1);
     expect(content.queryAllByTestId(/^HOURS_TIMECARD_ITEM_/)).toEqual([]);
     expect(content.queryByTestId(testIds.HOURS_LOCATION_SWITCHER)).toBeNull();
 

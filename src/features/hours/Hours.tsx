@@ -19,6 +19,9 @@ import { mondayOfIsoWeek } from './isoWeek';
 // Where automation finds the pager's two controls.
 export const hoursPagerIds = { previous: 'HOURS_PAGER_PREVIOUS', next: 'HOURS_PAGER_NEXT' } as const;
 
+// Where automation finds the scrolling week under the pager, which a pull asks again.
+export const HOURS_WEEK_SCROLL = 'HOURS_WEEK_SCROLL';
+
 type Navigation = ScreenProps<'HOURS'>['navigation'];
 
 export function Hours({ navigation }: ScreenProps<'HOURS'>) {
@@ -44,7 +47,10 @@ export function Hours({ navigation }: ScreenProps<'HOURS'>) {
   const workWeek = weekEdge?.workWeek;
   const withoutTimecard =
     workWeek && workWeek.contracts.totalCount > 0 ? (
-      <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}>
+      <ScrollView
+        testID={HOURS_WEEK_SCROLL}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      >
         <Switchers
           workWeek={workWeek}
           changeContract={changeContract}
@@ -113,7 +119,10 @@ function Week({ shown, loading, onRefresh, changeContract, setLocationCursor, na
       title: timecard.location.name,
     });
   return (
-    <ScrollView refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}>
+    <ScrollView
+      testID={HOURS_WEEK_SCROLL}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+    >
       <TotalBlock workWeek={workWeek} timecard={timecard} />
       <Switchers workWeek={workWeek} changeContract={changeContract} setLocationCursor={setLocationCursor} />
       <HeaderComponent />

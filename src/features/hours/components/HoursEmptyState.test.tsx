@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { EmptyState } from '../../../components';
+import { emptyStateIds } from '../../../components/EmptyState';
 import { renderInTheme } from '../../../components/testing/render';
 import type { HoursEdge } from '../graphql';
 import { HoursEmptyState } from './HoursEmptyState';
@@ -17,7 +17,7 @@ describe('HoursEmptyState', () => {
     ['no answer', null, []],
   ])('for %s shows the illustration and %p', (_, edge, texts) => {
     renderInTheme(<HoursEmptyState edge={edge} />);
-    expect(screen.UNSAFE_getAllByType(EmptyState.Illustration)).toHaveLength(1);
+    expect(screen.getAllByTestId(emptyStateIds.illustration)).toHaveLength(1);
     expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual(texts);
   });
 });

@@ -1,11 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Calendar as MonthGrid, LocaleConfig } from 'react-native-calendars';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LocaleConfig } from 'react-native-calendars';
 
-import { renderInTheme } from '../testing/render';
+import { flatStyle, renderInTheme } from '../testing/render';
 import { setI18nConfig } from '../../app/i18n';
 import { Calendar, calendarTheme, localDay, MonthGrid as LazyMonthGrid } from '.';
 
-const grid = () => screen.UNSAFE_getByType(MonthGrid);
+// How the grid draws a day's number, the day names and the month arrows: where its theme shows.
+const dayNumber = (day: string) => flatStyle(screen.getByTestId(`CAL.day_${day}.text`));
+const dayName = (name: string) =>
+  flatStyle(within(screen.getByTestId('CAL.header.dayNames')).getByText(name));
+const arrowImage = () => flatStyle(screen.getByRole('button', { name: 'Next month' }).children[0] as never);
+// The days that can be picked, by their spoken names.
+const pickableDays = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((name) => !/month$/.test(name));
 
 // The calendar library is fetched on first use; here it is at hand before the first grid is drawn.
 beforeAll(() => LazyMonthGrid.preload());
@@ -14,7 +24,13 @@ describe('Calendar', () => {
   it('gives the month grid the app theme and the caller’s settings', () => {
     const onDayPress = jest.fn();
     renderInTheme(<Calendar testID="CAL" firstDay={1} current="2022-05-16" onDayPress={onDayPress} />);
-    expect(grid().props.theme).toBe(calendarTheme);
+    expect(dayNumber('2022-05-18')).toMatchObject({
+      fontFamily: calendarTheme.textDayFontFamily,
+      fontWeight: calendarTheme.textDayFontWeight,
+      color: calendarTheme.dayTextColor,
+    });
+    expect(dayName('Mon').color).toBe(calendarTheme.textSectionTitleColor);
+    expect(arrowImage().tintColor).toBe(calendarTheme.arrowColor);
     expect(calendarTheme).toMatchObject({
       textDayFontWeight: '400',
       textDayFontFamily: 'IBM Plex Sans',
@@ -29,20 +45,56 @@ describe('Calendar', () => {
   });
 
   it('lets a caller’s theme replace the app theme whole', () => {
-    const theme = { todayTextColor: 'red' };
-    renderInTheme(<Calendar current="2022-05-16" theme={theme} />);
-    expect(grid().props.theme).toBe(theme);
-    expect(grid().props.theme).not.toHaveProperty('arrowColor');
+    renderInTheme(<Calendar testID="CAL" current="2022-05-16" theme={{ dayTextColor: 'red' }} />);
+    expect(dayNumber('2022-05-18').color).toBe('red');
+    // Nothing of the app theme is left: the library's own look shows where the caller named nothing.
+    expect(dayNumber('2022-05-18').fontFamily).not.toBe(calendarTheme.textDayFontFamily);
+    expect(dayName('Mon').color).not.toBe(calendarTheme.textSectionTitleColor);
+    expect(arrowImage().tintColor).not.toBe(calendarTheme.arrowColor);
   });
 
   it.each([
-    ['a plain day stays as it is', '2022-05-16', '2022-05-16'],
-    ['a date-time with an offset counts by its local day', '2022-05-16T23:30:00-02:00', '2022-05-17'],
-    ['a UTC text late in the day is the next local day', '2022-05-16T22:30:00.000Z', '2022-05-17'],
-    ['a local date-time keeps its day', '2022-05-16T00:30:00+02:00', '2022-05-16'],
-  ])('reduces its dates to local days: %s', (_, given, day) => {
-    renderInTheme(<Calendar current={given} minDate={given} maxDate={given} />);
-    expect([grid().props.current, grid().props.minDate, grid().props.maxDate]).toEqual([day, day, day]);
+    ['a plain day stays as it is', '2022-05-16', '2022-05-16', 'Monday 16 May 2022', 'May 2022'],
+    [
+      'a date-time with an offset counts by its local day',
+      '2022-05-16T23:30:00-02:00',
+      '2022-05-17',
+      'Tuesday 17 May 2022',
+      'May 2022',
+    ],
+    [
+      'a UTC text late in the day is the next local day',
+      '2022-05-16T22:30:00.000Z',
+      '2022-05-17',
+      'Tuesday 17 May 2022',
+      'May 2022',
+    ],
+    [
+      'a local date-time keeps its day',
+      '2022-05-16T00:30:00+02:00',
+      '2022-05-16',
+      'Monday 16 May 2022',
+      'May 2022',
+    ],
+    [
+      'a date-time late on a month’s last day opens the next month',
+      '2022-05-31T23:30:00-02:00',
+      '2022-06-01',
+      'Wednesday 1 June 2022',
+      'June 2022',
+    ],
+    [
+      'a local date-time early on a month’s first day opens that month',
+      '2022-06-01T00:30:00+02:00',
+      '2022-06-01',
+      'Wednesday 1 June 2022',
+      'June 2022',
+    ],
+  ])('reduces its dates to local days: %s', (_, given, day, name, month) => {
+    renderInTheme(<Calendar testID="CAL" current={given} minDate={given} maxDate={given} />);
+    // The grid opens on the month of that day, which is the only day between the earliest and the latest.
+    expect(screen.getByTestId('CAL.header.title')).toHaveTextContent(month);
+    expect(pickableDays()).toEqual([name]);
     expect(localDay(given)).toBe(day);
   });
 
@@ -90,7 +142,8 @@ describe('Calendar', () => {
 
   it('draws nothing while it is not visible', () => {
     renderInTheme(<Calendar testID="CAL" current="2022-05-16" visible={false} />);
-    expect(screen.UNSAFE_queryByType(MonthGrid)).toBeNull();
+    expect(screen.queryByTestId('CAL')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

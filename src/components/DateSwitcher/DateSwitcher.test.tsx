@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Calendar as MonthGrid } from 'react-native-calendars';
 
 import { MonthGrid as LazyMonthGrid } from '../Calendar';
+import { textStyle } from '../../theme';
 import { flatStyle, renderInTheme } from '../testing/render';
 import {
   CursorWeekSwitcher,
@@ -21,6 +21,21 @@ import {
 beforeAll(() => LazyMonthGrid.preload());
 
 describe('MonthSwitcher', () => {
+  // The days the grid draws, in order, and its day names.
+  const gridDays = () =>
+    screen.getAllByTestId(/^MONTH\.day_\d{4}-\d\d-\d\d$/).map(({ props }) => props.testID.slice(10));
+  const dayNames = () =>
+    within(screen.getByTestId('MONTH.header.dayNames'))
+      .getAllByText(/./)
+      .map((name) => name.props.children);
+  // The colours a drawn day is filled with, its own and its parts'.
+  const fillsOf = (day: string) =>
+    screen
+      .getByTestId(`MONTH.day_${day}`)
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => flatStyle(node).backgroundColor)
+      .filter(Boolean);
+
   function renderMonth(date: string) {
     const setDate = jest.fn();
     renderInTheme(<MonthSwitcher date={date} setDate={setDate} testID="MONTH" />);
@@ -51,32 +66,49 @@ describe('MonthSwitcher', () => {
 
   it('shows the month of the date under the week caption, with its own title and arrows gone', () => {
     renderMonth('2022-05-16T00:00:00.000Z');
-    const grid = screen.UNSAFE_getByType(MonthGrid);
-    expect(grid.props).toMatchObject({ initialDate: '2022-05-16', firstDay: 1, hideArrows: true });
+    // May 2022 in weeks from Monday: 25 April to 5 June.
+    const days = gridDays();
+    expect([days[0], days.at(-1), days.length]).toEqual(['2022-04-25', '2022-06-05', 42]);
+    expect(dayNames()[0]).toBe('Mon');
     expect(screen.getByText('Week 20')).toBeTruthy();
     expect(screen.queryByTestId('MONTH.header.title')).toBeNull();
+    // The pager's month buttons are the only ones.
+    expect(screen.queryByTestId('MONTH.header.leftArrow')).toBeNull();
+    expect(screen.queryByTestId('MONTH.header.rightArrow')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Previous month' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Next month' })).toHaveLength(1);
   });
 
   it('lays the caller’s theme over the month theme key by key and lets its other settings win', () => {
     const setDate = jest.fn();
     renderInTheme(
       <MonthSwitcher
+        testID="MONTH"
         date="2022-05-16"
         setDate={setDate}
         theme={{ dotColor: 'red' }}
         markingType="period"
         firstDay={0}
+        markedDates={{
+          '2022-05-10': { marked: true },
+          '2022-05-18': { selected: true, color: 'green' },
+        }}
       >
         <Text>May 2022</Text>
       </MonthSwitcher>,
     );
-    const { theme, markingType, firstDay } = screen.UNSAFE_getByType(MonthGrid).props;
-    expect(theme).toMatchObject({
-      dotColor: 'red',
-      selectedDotColor: '#4e38ca',
-      selectedDayTextColor: '#FFFFFF',
+    // The caller's dot colour; the month theme's selected text and day names beside it.
+    expect(fillsOf('2022-05-10')).toContain('red');
+    expect(flatStyle(within(screen.getByTestId('MONTH.day_2022-05-18')).getByText('18')).color).toBe(
+      '#FFFFFF',
+    );
+    expect(flatStyle(within(screen.getByTestId('MONTH.header.dayNames')).getByText('Sun'))).toMatchObject({
+      fontFamily: textStyle.subtitleSmall.fontFamily,
+      color: textStyle.subtitleSmall.color,
     });
-    expect([markingType, firstDay]).toEqual(['period', 0]);
+    // Days are drawn as a period, whose band takes the marking's colour, in weeks from Sunday.
+    expect(fillsOf('2022-05-18')).toContain('green');
+    expect([gridDays()[0], dayNames()[0]]).toEqual(['2022-05-01', 'Sun']);
     expect(screen.getByText('May 2022')).toBeTruthy();
     expect(screen.queryByText('Week 20')).toBeNull();
   });

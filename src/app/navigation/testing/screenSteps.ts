@@ -1,12 +1,13 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Observable } from 'rxjs';
 
 import { testIds } from '../../testIds';
 
 // What a screen test does beside `renderSignedIn`: read the operations the recorder saw, answer or fail one
-// of them, watch the alerts and press their buttons, press Save and Back.
+// of them, watch the alerts and press their buttons, press Save and Back, scroll a list to its end.
 
 type Operation = { readonly operationName: string; readonly variables: Record<string, unknown> };
 
@@ -72,4 +73,39 @@ export async function pressBack(wait: () => Promise<unknown> = settle) {
   const buttons = screen.getAllByTestId(testIds.HEADER_BACK_BUTTON);
   fireEvent.press(buttons[buttons.length - 1]);
   await wait();
+}
+
+// A phone's list: a window 800 high over content twice that.
+const listWindow = { width: 390, height: 800 };
+const listContent = { width: 390, height: 1600 };
+const scrolledTo = (y: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: listContent, layoutMeasurement: listWindow },
+});
+
+const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+
+// The views in a list's scrolled content; the rows it has not drawn yet stand there as one empty view that
+// takes no layout.
+const contentOf = (list: ReactTestInstance) => hostChildren(hostChildren(list).at(-1)!);
+const undrawnRows = (list: ReactTestInstance) =>
+  contentOf(list).some((view) => view.props.onLayout === undefined && hostChildren(view).length === 0);
+
+// Scrolls a list (its scroll view, found by testID) from its top down to its end, as a finger does, so the
+// list reaches its end once per call. Jest lays nothing out: the list is told its size here, and it draws its
+// rows a batch at a time, a timer apart, while it is scrolled; it reaches its end only with its last row
+// drawn, so the scroll goes on until then.
+export async function scrollToEnd(list: ReactTestInstance) {
+  fireEvent.scroll(list, scrolledTo(0));
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...listWindow } } });
+  fireEvent(list, 'contentSizeChange', listContent.width, listContent.height);
+  while (undrawnRows(list)) {
+    const drawn = contentOf(list).length;
+    fireEvent.scroll(list, scrolledTo(0));
+    await waitFor(() => expect(!undrawnRows(list) || contentOf(list).length > drawn).toBe(true));
+  }
+  fireEvent.scroll(list, scrolledTo(listContent.height - listWindow.height));
+  await settle();
 }

@@ -194,7 +194,8 @@ describe('TextSwitch in a screen header', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const mounted = screen.UNSAFE_getByType(TextSwitch);
+    // The same drawn switch throughout: a remount would draw a new one.
+    const mounted = screen.getByRole('switch');
     layOut(LEFT, 80);
     layOut(RIGHT, 100);
 
@@ -208,7 +209,7 @@ describe('TextSwitch in a screen header', () => {
     expect(screen.getByTestId('SIDE')).toHaveTextContent(LEFT);
     expect(offset()).toBe(0);
 
-    expect(screen.UNSAFE_getByType(TextSwitch)).toBe(mounted);
+    expect(screen.getByRole('switch')).toBe(mounted);
     expect(sides).toEqual([LEFT, RIGHT, LEFT]);
   });
 });

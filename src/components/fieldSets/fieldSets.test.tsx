@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { testIds } from '../../app/testIds';
 import { typedForm, useFormControl } from '../form';
@@ -58,9 +58,11 @@ const pressDay = async (label: string) => {
   await settle();
 };
 const openCalendars = () => screen.queryAllByLabelText(/Monday 16 May 2022/).length;
-const switches = () =>
-  screen.UNSAFE_getAllByProps({ accessibilityLabel: 'All day' }).filter((n) => n.props.onValueChange);
-const flipAllDay = (on: boolean) => act(async () => switches()[0].props.onValueChange(on));
+const flip = async (name: string, on: boolean) => {
+  fireEvent(screen.getByRole('switch', { name }), 'valueChange', on);
+  await settle();
+};
+const flipAllDay = (on: boolean) => flip('All day', on);
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await settle();
@@ -105,9 +107,11 @@ describe('PeriodFieldSet rows', () => {
     await pressRow('start');
     await pressRow('stop');
     expect(openCalendars()).toBe(0);
-    expect(screen.UNSAFE_getAllByProps({ disabled: true }).filter((n) => n.props.onValueChange)).toHaveLength(
-      2,
-    );
+    const switches = screen.getAllByRole('switch');
+    expect(switches.map((control) => [control.props.accessibilityLabel, control.props.disabled])).toEqual([
+      ['All day', true],
+      ['Repeat Weekly', true],
+    ]);
   });
 
   it('shows each value with its weekday, and the time only while not all day', async () => {
@@ -225,18 +229,16 @@ describe('the all-day switch', () => {
 });
 
 describe('RepeatsWeekly', () => {
-  const repeatSwitch = () =>
-    screen
-      .UNSAFE_getAllByProps({ accessibilityLabel: 'Repeat Weekly' })
-      .filter((n) => n.props.onValueChange)[0];
+  const repeatSwitch = () => screen.getByRole('switch', { name: 'Repeat Weekly' });
 
   it('starts a week after the stop in UTC, unfolds its calendar and writes a picked day in local time', async () => {
     await renderForm(
       { start: '2022-05-17T09:00:00+02:00', stop: '2022-05-17T18:00:00+02:00', endsOn: null },
       { repeat: true },
     );
-    expect(repeatSwitch().props.value).toBe(false);
-    await act(async () => repeatSwitch().props.onValueChange(true));
+    expect(repeatSwitch()).not.toBeChecked();
+    await flip('Repeat Weekly', true);
+    expect(repeatSwitch()).toBeChecked();
     expect(values().endsOn).toBe('2022-05-24T16:00:00.000Z');
     expect(screen.getByText('Tu 24 May 2022')).toBeTruthy();
 
@@ -245,7 +247,8 @@ describe('RepeatsWeekly', () => {
     expect(screen.queryByLabelText(/^\s*Monday 16 May 2022\b/)).toBeNull();
     expect(values().endsOn).toBe('2022-05-26T18:00:00.000+02:00');
 
-    await act(async () => repeatSwitch().props.onValueChange(false));
+    await flip('Repeat Weekly', false);
+    expect(repeatSwitch()).not.toBeChecked();
     expect(values().endsOn).toBeNull();
     expect(screen.queryByText('Th 26 May 2022')).toBeNull();
     expect(screen.queryByLabelText(/Thursday 26 May 2022/)).toBeNull();
@@ -253,7 +256,7 @@ describe('RepeatsWeekly', () => {
 
   it('shows a series’ last day folded and opens it on a press', async () => {
     await renderForm({ ...timed, endsOn: '2022-06-13' }, { repeat: true });
-    expect(repeatSwitch().props.value).toBe(true);
+    expect(repeatSwitch()).toBeChecked();
     expect(screen.getByText('Mo 13 June 2022')).toBeTruthy();
     expect(screen.queryByLabelText(/Monday 13 June 2022/)).toBeNull();
     await press(screen.getAllByText('Until').at(-1)!);
@@ -321,9 +324,11 @@ describe('FieldSet', () => {
     ['none of them', {}, [0, 0, 0]],
   ])('draws %s', async (_, props, [icons, chevrons, dividers]) => {
     renderInTheme(
-      <FieldSet testID="ROW" {...props}>
-        <Text>Absence type</Text>
-      </FieldSet>,
+      <View testID="FORM">
+        <FieldSet testID="ROW" {...props}>
+          <Text>Absence type</Text>
+        </FieldSet>
+      </View>,
     );
     const row = screen.getByTestId('ROW');
     const svgs = row.findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
@@ -332,9 +337,9 @@ describe('FieldSet', () => {
       (node) => (node.type as unknown) === 'View' && flatStyle(node).width === 24,
     );
     expect(iconColumn).toHaveLength(1);
-    const lines = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && flatStyle(node).height === 1 && node !== row,
-    );
+    const lines = screen
+      .getByTestId('FORM')
+      .findAll((node) => typeof node.type === 'string' && flatStyle(node).height === 1 && node !== row);
     expect(lines).toHaveLength(dividers);
   });
 });

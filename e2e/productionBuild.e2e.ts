@@ -21,6 +21,15 @@ const MARKERS = [
   ],
 ] as const;
 
+// What the page's own scripts, run before the login screen, leave to the chunks fetched later or to phones.
+const PAGE_MARKERS = [
+  [
+    'the drawing library (the browser draws its own elements)',
+    'When extending `WebShape` you need to overwrite',
+    'node_modules/react-native-svg/lib/module/web/WebShape.js',
+  ],
+] as const;
+
 const root = join(__dirname, '..');
 let files: { path: string; text: string }[] = [];
 
@@ -52,6 +61,16 @@ describe('the production web build', () => {
     expect(scripts.filter((src) => src.includes('__common'))).toEqual([]);
     expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
     expect(files.some(({ path }) => path.endsWith(shared!))).toBe(true);
+  });
+
+  it.each(PAGE_MARKERS)('starts without %s (%s)', (_, marker, source) => {
+    const page = files.find(({ path }) => path.endsWith('index.html'))!.text;
+    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(readFileSync(join(root, source), 'utf8')).toContain(marker);
+    const pageScripts = files.filter(({ path }) => scripts.some((src) => path.endsWith(src)));
+    expect(pageScripts).toHaveLength(scripts.length);
+    expect(pageScripts.filter(({ text }) => text.includes(marker)).map(({ path }) => path)).toEqual([]);
   });
 
   it.each(MARKERS)('carries nothing of %s (%s)', (_, marker, source) => {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../icons/svg';
 
 // One broad chevron pointing right, its tip cut by the right edge a little below the middle and its arms
 // running out over the left edge at the top and the bottom.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, type SvgProps } from '../icons/svg';
 
 // Three 150 × 150 drawings on a transparent ground, in one navy-and-grey palette.
 const NAVY = '#001C3E';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type Svg from 'react-native-svg';
+import type { Svg } from '../icons/svg';
 import type { ViewProps } from 'react-native';
 import { css, styled } from 'styled-components/native';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg, type SvgProps } from './svg';
 
 import { Strings, translate } from '../../app/i18n';
 

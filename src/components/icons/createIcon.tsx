@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { Svg, type SvgProps } from './svg';
 
 export const ICON_SIZES = { small: 16, medium: 24, large: 32 } as const;
 

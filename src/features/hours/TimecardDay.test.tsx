@@ -2,13 +2,14 @@ import '../../components/testing/browserSheets';
 
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import type { ScreenProps } from '../../app/navigation';
 import { recordingMockClient, renderHolders } from '../../app/perspectives/testing/holders';
 import { testIds } from '../../app/testIds';
-import { DaySwitcher } from '../../components/DateSwitcher';
+import { flatStyle } from '../../components/testing/render';
 import { findToast, queryToasts } from '../../components/testing/toasts';
 import { timePickerTestIds as picker } from '../../components/TimePicker';
 import { TimecardDetailsQuery } from './timecardDay.graphql';
@@ -23,16 +24,13 @@ afterEach(() => AsyncStorage.clear());
 const TUESDAY = '2021-01-05';
 const at = (time: string, date = TUESDAY) => `${date}T${time}:00+01:00`;
 
-// The browser sheet moves in the configured time (1 ms in these builds).
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 const editor = () => screen.findByTestId(testIds.TIMECARD_LINE('HourClass:1'));
-const marks = () =>
-  screen.UNSAFE_getByType(DaySwitcher).props.markedDates as Record<string, { marked: boolean }>;
+// The dates the day strip shows a dot under: each day's second part is its dot, clear when unmarked.
 const markedDays = () =>
-  Object.entries(marks())
-    .filter(([, mark]) => mark.marked)
-    .map(([date]) => date);
+  screen
+    .getAllByTestId(/^day_\d{4}-\d{2}-\d{2}$/)
+    .filter((day) => flatStyle(day.children[1] as ReactTestInstance).backgroundColor !== 'transparent')
+    .map((day) => (day.props.testID as string).slice('day_'.length));
 
 // The approved timecard is the week's first; the open one is at the contract's second location.
 async function openDay(dayId: string, editable: boolean, client?: Parameters<typeof renderHoursTab>[1]) {
@@ -41,10 +39,10 @@ async function openDay(dayId: string, editable: boolean, client?: Parameters<typ
   if (editable) {
     fireEvent.press(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER));
     fireEvent.press(await screen.findByTestId(testIds.HOURS_SWITCHER_ITEM('WorkerTimecardEdge:2')));
-    await settle();
     await waitFor(() =>
       expect(screen.getByTestId(testIds.HOURS_LOCATION_SWITCHER)).toHaveTextContent('LocationCrossdock Zuid'),
     );
+    await waitFor(() => expect(screen.queryByText('Select a location')).toBeNull());
   }
   fireEvent.press(await screen.findByTestId(testIds.HOURS_TIMECARD_ITEM(dayId)));
   await editor();
@@ -74,7 +72,7 @@ describe('a timecard that is approved', () => {
     expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
     fireEvent.press(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:1')));
     expect(screen.queryByTestId(picker.PICKER)).toBeNull();
-    expect(marks()['2021-01-08']).toEqual({ marked: false });
+    expect(markedDays()).toEqual([]);
   });
 
   it('switches to another day of the strip and shows no Times card for a day without shifts', async () => {

@@ -6,6 +6,7 @@ import { FlatList, Text } from 'react-native';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { renderInTheme } from '../../../components/testing/render';
+import { scrollToEnd } from '../../navigation/testing/screenSteps';
 import { edgesOf, narrow, nodesOf, present } from './connections';
 import { PagedListState, pagedListProps } from './PagedListState';
 import { usePagedQuery } from './usePagedQuery';
@@ -117,8 +118,8 @@ function renderItems(props: { emptyInList?: boolean } = {}) {
   return held;
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const shownIds = () => (list().props.data as Item[]).map(({ id }) => id);
+const list = () => screen.getByTestId('ITEMS');
+const shownIds = () => screen.queryAllByText(/^Item:/).map((row) => row.props.children as string);
 
 describe('a paged list', () => {
   it('shows the spinner, then the error page with Retry, then the list once the retry is answered', async () => {
@@ -164,18 +165,15 @@ describe('a paged list', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     act(() => asked[0].answer(page(1, 20, true)));
     await screen.findByText('Item:1');
-    act(() => {
-      list().props.onEndReached();
-      list().props.onEndReached();
-    });
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list(), 2);
+    await scrollToEnd(list());
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1].variables).toEqual({ first: 20, after: 'c20', tag: 'more' });
     // A next page is no refresh: the pull's indicator stays still.
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     act(() => asked[1].answer(page(21, 5, false)));
     await waitFor(() => expect(shownIds()).toHaveLength(25));
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list());
     expect(asked).toHaveLength(2);
   });
 
@@ -184,11 +182,11 @@ describe('a paged list', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     act(() => asked[0].answer(page(1, 20, true)));
     await screen.findByText('Item:1');
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list());
     await waitFor(() => expect(asked).toHaveLength(2));
     await act(async () => asked[1].fail());
     expect(shownIds()).toHaveLength(20);
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list());
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(asked[2].variables).toEqual({ first: 20, after: 'c20', tag: 'more' });
   });
@@ -198,7 +196,7 @@ describe('a paged list', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     act(() => asked[0].answer(page(1, 20, true)));
     await screen.findByText('Item:1');
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list());
     await waitFor(() => expect(asked).toHaveLength(2));
     act(() => asked[1].answer(page(21, 5, true)));
     await waitFor(() => expect(shownIds()).toHaveLength(25));
@@ -208,13 +206,13 @@ describe('a paged list', () => {
     expect(asked).toHaveLength(3);
     expect(asked[2].variables).toEqual({ first: 20 });
     // Paging waits for the refresh, whose first page comes in place of the rows held.
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list());
     expect(asked).toHaveLength(3);
     act(() => asked[2].answer(page(101, 20, true)));
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect(shownIds()[0]).toBe('Item:101');
     expect(shownIds()).toHaveLength(20);
-    act(() => list().props.onEndReached());
+    await scrollToEnd(list());
     await waitFor(() => expect(asked).toHaveLength(4));
     expect(asked[3].variables).toEqual({ first: 20, after: 'c120', tag: 'more' });
   });

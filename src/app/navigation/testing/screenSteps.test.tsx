@@ -6,7 +6,7 @@ import { scrollToEnd } from './screenSteps';
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `Row ${index + 1}`);
 
 describe('scrolling a list to its end', () => {
-  it.each([0, 3, 45])('draws the last of %i rows and reaches the end once each time', async (count) => {
+  it.each([0, 3, 45])('draws the last of %i rows and reaches the end once each flick', async (count) => {
     const onEndReached = jest.fn();
     render(
       <FlatList
@@ -24,5 +24,7 @@ describe('scrolling a list to its end', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     await scrollToEnd(screen.getByTestId('LIST'));
     expect(onEndReached).toHaveBeenCalledTimes(2);
+    await scrollToEnd(screen.getByTestId('LIST'), 2);
+    expect(onEndReached).toHaveBeenCalledTimes(4);
   });
 });

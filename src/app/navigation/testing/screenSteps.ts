@@ -93,11 +93,10 @@ const contentOf = (list: ReactTestInstance) => hostChildren(hostChildren(list).a
 const undrawnRows = (list: ReactTestInstance) =>
   contentOf(list).some((view) => view.props.onLayout === undefined && hostChildren(view).length === 0);
 
-// Scrolls a list (its scroll view, found by testID) from its top down to its end, as a finger does, so the
-// list reaches its end once per call. Jest lays nothing out: the list is told its size here, and it draws its
-// rows a batch at a time, a timer apart, while it is scrolled; it reaches its end only with its last row
-// drawn, so the scroll goes on until then.
-export async function scrollToEnd(list: ReactTestInstance) {
+// Lets a list (its scroll view, found by testID) draw every row, standing at its top. Jest lays nothing out:
+// the list is told its size here, and it draws its rows a batch at a time, a timer apart, while it is
+// scrolled, so the scroll goes on until the last row is drawn.
+export async function drawAllRows(list: ReactTestInstance) {
   fireEvent.scroll(list, scrolledTo(0));
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...listWindow } } });
   fireEvent(list, 'contentSizeChange', listContent.width, listContent.height);
@@ -106,6 +105,17 @@ export async function scrollToEnd(list: ReactTestInstance) {
     fireEvent.scroll(list, scrolledTo(0));
     await waitFor(() => expect(!undrawnRows(list) || contentOf(list).length > drawn).toBe(true));
   }
-  fireEvent.scroll(list, scrolledTo(listContent.height - listWindow.height));
+}
+
+// Scrolls a list from its top down to its end, as a finger does, so that the list reaches its end once per
+// flick (a list reaches it only with its last row drawn); quick flicks all land before the screen draws again.
+export async function scrollToEnd(list: ReactTestInstance, flicks = 1) {
+  await drawAllRows(list);
+  act(() => {
+    for (let flick = 0; flick < flicks; flick += 1) {
+      fireEvent.scroll(list, scrolledTo(0));
+      fireEvent.scroll(list, scrolledTo(listContent.height - listWindow.height));
+    }
+  });
   await settle();
 }

@@ -7,6 +7,9 @@ const join =
 export const testIds = {
   // Shell and shared components
   HEADER_BACK_BUTTON: 'HEADER_BACK_BUTTON',
+  // The header's side slots, which hold the back button and a screen's right-hand button.
+  HEADER_LEFT_SLOT: 'HEADER_LEFT_SLOT',
+  HEADER_RIGHT_SLOT: 'HEADER_RIGHT_SLOT',
   FORM_SAVE_BUTTON: 'FORM_SAVE_BUTTON',
   SWITCH_SHEET_CLOSE: 'SWITCH_SHEET_CLOSE',
   LOGIN_BUTTON: 'LOGIN_BUTTON',

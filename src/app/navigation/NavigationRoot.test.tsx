@@ -5,11 +5,10 @@ import { analytics } from '../platform';
 import { testIds } from '../testIds';
 import { navigationRef } from './NavigationRoot';
 import { currentRouteName, renderApp } from './testing/renderApp';
+import { settle } from './testing/screenSteps';
 
 // An end-to-end build: screens change without transitions.
 jest.mock('expo-constants', () => require('./testing/expoConstants'));
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 async function start() {
   renderApp(['Schedule', 'Hours', 'Credits']);
@@ -17,12 +16,13 @@ async function start() {
   await settle();
 }
 
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
 const logged = (log: jest.SpyInstance) => log.mock.calls.map(([, params]) => params.currentScreen);
+
+// Presses a tab and waits until the screens logged so far are these.
+async function pressTab(testID: string, loggedSoFar: string[]) {
+  fireEvent.press(await screen.findByTestId(testID));
+  await waitFor(() => expect(logged(log)).toEqual(loggedSoFar));
+}
 
 let log: jest.SpyInstance;
 let hoursKey: string | undefined;
@@ -36,9 +36,9 @@ describe('screen-view analytics', () => {
     await start();
     expect(log).not.toHaveBeenCalled();
 
-    await press(testIds.HOURS_TAB);
-    await press(testIds.MORE_TAB);
-    await press(testIds.SCHEDULE_TAB);
+    await pressTab(testIds.HOURS_TAB, ['HOURS']);
+    await pressTab(testIds.MORE_TAB, ['HOURS', 'MORE']);
+    await pressTab(testIds.SCHEDULE_TAB, ['HOURS', 'MORE', 'SCHEDULE']);
     expect(log.mock.calls).toEqual([
       ['screen_view', { currentScreen: 'HOURS' }],
       ['screen_view', { currentScreen: 'MORE' }],
@@ -61,12 +61,12 @@ describe('screen-view analytics', () => {
     ],
   ])('logs nothing for %s', async (_, change, outcome, expected) => {
     await start();
-    await press(testIds.HOURS_TAB);
+    await pressTab(testIds.HOURS_TAB, ['HOURS']);
     hoursKey = navigationRef.getCurrentRoute()?.key;
     act(change);
-    await settle();
-    expect(outcome()).toEqual(expected);
-    expect(logged(log)).toEqual(['HOURS']);
+    await waitFor(() => expect(outcome()).toEqual(expected));
+    // The next screen is logged right after the first: the change between logged nothing.
+    await pressTab(testIds.MORE_TAB, ['HOURS', 'MORE']);
   });
 
   it.each([
@@ -82,10 +82,9 @@ describe('screen-view analytics', () => {
   ])('navigates on, and logs each screen once, when the log call %s', async (_, failure) => {
     log.mockImplementation(failure as () => void);
     await start();
-    await press(testIds.HOURS_TAB);
+    await pressTab(testIds.HOURS_TAB, ['HOURS']);
     act(() => navigationRef.setParams({ title: 'Week 21' }));
-    await press(testIds.MORE_TAB);
+    await pressTab(testIds.MORE_TAB, ['HOURS', 'MORE']);
     expect(currentRouteName()).toBe('MORE');
-    expect(logged(log)).toEqual(['HOURS', 'MORE']);
   });
 });

@@ -3,13 +3,13 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SaveButton } from '../../../components/SaveButton';
 import { flatStyle, renderInTheme } from '../../../components/testing/render';
 import { testIds } from '../../testIds';
 import { NavigationRoot, navigationRef } from '../NavigationRoot';
 import { screenOptions } from '../screenOptions';
+import { settle } from '../testing/screenSteps';
 import type { HeaderOptions } from '../types';
 import { fadeCurve, type HeaderProgress } from './fadeCurve';
 
@@ -52,32 +52,17 @@ async function go(name: string, params?: object) {
 }
 
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await screen.findByTestId(testID));
   await settle();
 }
 
-// The stack starts each card's (instant) entrance on a timer once it has drawn: it runs inside act here.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-// The two side slots of the focused header, left first: the host views beside the title's, which takes the
-// width between them.
-function sideSlots(): ReactTestInstance[] {
-  const [middle] = screen.UNSAFE_root.findAll(
-    (node) =>
-      (node.type as unknown) === 'View' && flatStyle(node).flex === 1 && flatStyle(node).minWidth === 0,
-  );
-  let row = middle.parent;
-  while (row && (row.type as unknown) !== 'View') row = row.parent;
-  const slots = (row?.children ?? []).filter(
-    (child): child is ReactTestInstance => typeof child !== 'string',
-  );
-  const hosts = slots.map((slot) =>
-    (slot.type as unknown) === 'View' ? slot : slot.find((node) => (node.type as unknown) === 'View'),
-  );
-  return [hosts[0], hosts[2]];
-}
+// The two side slots of the header on top, left first (the headers of screens below stay mounted).
+const sideSlots = () => [
+  screen.getAllByTestId(testIds.HEADER_LEFT_SLOT).at(-1)!,
+  screen.getAllByTestId(testIds.HEADER_RIGHT_SLOT).at(-1)!,
+];
 
 describe('the header title', () => {
   it.each([
@@ -89,7 +74,7 @@ describe('the header title', () => {
     ['the app name for an unknown route', 'SOMEWHERE_ELSE', { title: 42 }, 'Vorn'],
   ])('%s', async (_, route, params, expected) => {
     await renderStack(<Stack.Screen name={route} component={Blank} initialParams={params} />);
-    const title = screen.getByRole('header', { name: expected });
+    const title = await screen.findByRole('header', { name: expected });
     expect(title.props).toEqual(expect.objectContaining({ numberOfLines: 1, ellipsizeMode: 'tail' }));
   });
 
@@ -121,12 +106,14 @@ describe('the back button', () => {
         <Stack.Screen name="TIMECARD_DAY" component={Blank} />
       </>,
     );
+    await screen.findByRole('header', { name: 'Hours' });
     expect(screen.queryByTestId(testIds.HEADER_BACK_BUTTON)).toBeNull();
 
     await go('TIMECARD_DAY', { title: 'Monday' });
+    await screen.findByRole('header', { name: 'Monday' });
     await press(testIds.HEADER_BACK_BUTTON);
     await waitFor(() => expect(currentRoute()).toBe('HOURS'));
-    expect(screen.queryByTestId(testIds.HEADER_BACK_BUTTON)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(testIds.HEADER_BACK_BUTTON)).toBeNull());
   });
 
   it('is not shown on the first screen of an inner stack, though the outer stack can go back', async () => {
@@ -159,6 +146,7 @@ describe('the back button', () => {
       </>,
     );
     await go('ABSENCE_RECURRENCE');
+    await screen.findByRole('header', { name: 'Absence' });
     await press(testIds.HEADER_BACK_BUTTON);
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('ABSENCE_RECURRENCE');

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { Box, DsHeading, DsRow } from '../../../components/designSystem';
+import { testIds } from '../../testIds';
 import { fadeCurve, type HeaderProgress } from './fadeCurve';
 
 export type HeaderProps = {
@@ -25,7 +26,7 @@ export function Header({ title, children, leftButton, saveButton, navigation, pr
       <DsRow sx={{ justifyContent: 'space-between', alignItems: 'center', minHeight: '5', px: '3' }}>
         {/* Each side slot is as wide as what it holds, so a long title takes every width the buttons
             leave instead of being cut beside an empty slot. */}
-        <Box>
+        <Box testID={testIds.HEADER_LEFT_SLOT}>
           <Animated.View style={{ opacity: leftOpacity }}>{leftButton}</Animated.View>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' }}>
@@ -45,7 +46,7 @@ export function Header({ title, children, leftButton, saveButton, navigation, pr
             )}
           </Animated.View>
         </Box>
-        <Box sx={{ alignItems: 'flex-end' }}>
+        <Box testID={testIds.HEADER_RIGHT_SLOT} sx={{ alignItems: 'flex-end' }}>
           <Animated.View style={{ opacity: rightOpacity }}>{saveButton}</Animated.View>
         </Box>
       </DsRow>

@@ -83,6 +83,8 @@ const credits: [string, Change[]][] = [
   ['Special leave', []],
 ];
 
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 function creditRecords(
   number: number,
   name: string,
@@ -107,7 +109,8 @@ function creditRecords(
     return { adjustment, date, order, startAmount, endAmount: minutesToDuration(balance) };
   });
   // Stored in the schema's default order: newest date first, the later booking first on equal dates.
-  const newestFirst = [...booked].sort((a, b) => b.date.localeCompare(a.date) || b.order - a.order);
+  // ISO dates order as plain text; a locale's collation is not wanted, and building one is slow at start.
+  const newestFirst = [...booked].sort((a, b) => compareText(b.date, a.date) || b.order - a.order);
   const credit: MockRecord = {
     id: creditId,
     __typename: 'WorkerCredit',

@@ -17,13 +17,13 @@ function watchLoginButton(press: boolean) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-// What the production page itself names: its scripts and the face it preloads.
-function namedByPage(): string[] {
-  const page = readFileSync(join(readState().productionDir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)"/g)].map(
+// What a page itself names: its scripts and the face it preloads.
+const namedIn = (page: string): string[] =>
+  [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)"/g)].map(
     ([, script, preload]) => script ?? preload,
   );
-}
+
+const namedByPage = () => namedIn(readFileSync(join(readState().productionDir, 'index.html'), 'utf8'));
 
 describe('the start of the web app', () => {
   it('draws the production login screen from the page, its scripts and its face alone', async () => {
@@ -58,6 +58,31 @@ describe('the start of the web app', () => {
     await expect(
       page.evaluate(async () => (await document.fonts.load('16px "IBM Plex Sans"')).length),
     ).resolves.toBe(1);
+    await context.close();
+  });
+
+  it('fetches no script of the mock build before its login screen shows but those its page names', async () => {
+    const needed = namedIn(await (await fetch(readState().baseUrl)).text());
+    const context = await (await sharedBrowser()).newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.addInitScript(watchLoginButton, false);
+    await page.goto(readState().baseUrl);
+    await page.getByTestId('LOGIN_BUTTON').waitFor();
+    // The signed-in app and the in-process server follow unasked; by the time the signed-in app has come,
+    // every script started before it is listed too. Start times and the login's are on the page's clock.
+    const scripts = await page.waitForFunction(() => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => name.endsWith('.js'))
+        .map(({ name, startTime }) => ({ path: new URL(name).pathname, startTime }));
+      return entries.some(({ path }) => /SignedInChain[^/]*\.js$/.test(path)) ? entries : null;
+    });
+    const all = (await scripts.jsonValue()) ?? [];
+    const shownAt = await page.evaluate(() => (window as unknown as { loginShownAt: number }).loginShownAt);
+    const before = all.filter(({ startTime }) => startTime <= shownAt).map(({ path }) => path);
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.filter((path) => !needed.includes(path))).toEqual([]);
+    expect(all.filter(({ path }) => /__common[^/]*\.js$/.test(path))).toHaveLength(1);
     await context.close();
   });
 

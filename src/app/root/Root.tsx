@@ -10,8 +10,10 @@ import { ToastProvider, useToasts } from '../../components/toasts/ToastProvider'
 import { DialogHost } from '../../components/dialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { loadLaterFonts, ThemeProvider } from '../../theme';
+import { config } from '../config';
 import { GlobalErrorBoundary } from '../errors/globalErrorBoundary';
 import { OfflineBanner } from '../errors/offlineBanner';
+import { loadMockClient } from '../graphql/loadMockClient';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { OAuthProvider } from '../session/OAuthProvider';
 import { bootSequence } from './bootSequence';
@@ -50,11 +52,13 @@ export function Root() {
   }, []);
 
   // Fetched once the first screen is drawn, so the login screen waits for none of it, and awaited by
-  // nothing; a failed fetch is tried again when the app is drawn. The faces the login screen does not use
-  // follow it.
+  // nothing; a failed fetch is tried again when the app is drawn. The same holds for the in-process server
+  // of mock mode, which the signed-in tree waits for after a press. The faces the login screen does not
+  // use follow.
   useEffect(() => {
     if (booting) return;
     void SignedInApp.preload().catch(() => undefined);
+    if (config.useMock) void loadMockClient().catch(() => undefined);
     void Toasts.preload().catch(() => undefined);
     loadLaterFonts();
   }, [booting]);

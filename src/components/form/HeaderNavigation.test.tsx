@@ -173,15 +173,21 @@ describe('leaving a form', () => {
 });
 
 it('asks again on the system back once a save ended without closing the screen', async () => {
-  const navigation = renderEditor({ onSubmit: async () => undefined });
-  await change('new');
-  fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
-  expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
-  // The turn in which the save ended is over.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  act(() => navigation.goBack());
-  expect(onEditScreen()).toBe(true);
-  expect(alerts()).toHaveLength(1);
+  // On a fake clock the turn in which the save ended can be closed at will.
+  jest.useFakeTimers();
+  try {
+    const navigation = renderEditor({ onSubmit: async () => undefined });
+    await change('new');
+    fireEvent.press(screen.getByTestId(testIds.FORM_SAVE_BUTTON));
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    // The turn in which the save ended is over.
+    act(() => jest.advanceTimersByTime(0));
+    act(() => navigation.goBack());
+    expect(onEditScreen()).toBe(true);
+    expect(alerts()).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the header Save button', () => {

@@ -1,14 +1,13 @@
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, SectionList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NEVER, of, throwError } from 'rxjs';
 
 import { recordingMockClient, withPerspectives } from '../../app/perspectives/testing/holders';
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { stateHolding } from '../../app/navigation/testing/renderApp';
 import { testIds } from '../../app/testIds';
-import { TextSwitch } from '../../components';
 import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
@@ -39,6 +38,18 @@ const rows = () =>
     .queryAllByTestId(/^SCHEDULE_ITEM_/)
     .map((row) => Number((row.props.testID as string).split(':')[1]));
 
+// The host views right below an element, through the components between.
+const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+
+// The positions of the drawn day headers among the list's drawn entries (headers, rows and footers).
+const headerPositions = (list: ReactTestInstance) =>
+  hostChildren(hostChildren(list).at(-1)!).flatMap((entry, index) =>
+    within(entry).queryAllByRole('header').length ? [index] : [],
+  );
+
 const MAY_16 = { start: '2022-05-16T00:00:00+02:00', stop: '2022-05-23T00:00:00+02:00' };
 const MAY_23 = { start: '2022-05-23T00:00:00+02:00', stop: '2022-05-30T00:00:00+02:00' };
 
@@ -53,7 +64,19 @@ afterEach(async () => {
 describe('the schedule week', () => {
   it('opens on the mock week with seven days and the schedule side of its items', async () => {
     const { operations } = renderSignedIn();
-    await wholeWeek();
+    // Before its first layout the list draws its first 14 entries: the days up to Friday's header.
+    await screen.findByTestId(testIds.SCHEDULE_SCREEN);
+    await waitFor(() =>
+      expect(dayHeaders()).toEqual([
+        'Monday 16 May',
+        'Tuesday 17 May',
+        'Wednesday 18 May',
+        'Thursday 19 May',
+        'Friday 20 May',
+      ]),
+    );
+    expect(rows()).toEqual([10, 7, 8, 12, 9]);
+    const list = await wholeWeek();
     expect(dayHeaders()).toEqual([
       'Monday 16 May',
       'Tuesday 17 May',
@@ -66,10 +89,9 @@ describe('the schedule week', () => {
     expect(operationsNamed(operations, 'WeekSchedule').map(({ variables }) => variables.period)).toEqual([
       MAY_16,
     ]);
-    expect(screen.UNSAFE_getByType(SectionList).props).toMatchObject({
-      stickySectionHeadersEnabled: true,
-      initialNumToRender: 14,
-    });
+    // Each day's header, and nothing else, stays at the top while its day scrolls under it.
+    expect(list.props.stickyHeaderIndices).toEqual(headerPositions(list));
+    expect(headerPositions(list)).toHaveLength(7);
     // Mon: absence; Tue, Wed: shifts; Thu: sick report, night shift; Fri: night shift, absence all day.
     expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]);
     expect(screen.getAllByText('No shifts')).toHaveLength(2);
@@ -88,7 +110,7 @@ describe('the schedule week', () => {
     const { operations } = renderSignedIn();
     await wholeWeek();
     const requests = operationsNamed(operations, 'WeekSchedule').length;
-    const mounted = screen.UNSAFE_getByType(TextSwitch);
+    const mounted = screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER);
 
     fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
     await waitFor(() => expect(rows()).toEqual([1, 6, 4, 2, 3, 5]));
@@ -99,14 +121,14 @@ describe('the schedule week', () => {
     fireEvent.press(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER));
     await waitFor(() => expect(rows()).toEqual([10, 7, 8, 12, 9, 9, 11]));
     expect(operationsNamed(operations, 'WeekSchedule')).toHaveLength(requests);
-    expect(screen.UNSAFE_getByType(TextSwitch)).toBe(mounted);
+    expect(screen.getByTestId(testIds.SCHEDULE_VIEW_SWITCHER)).toBe(mounted);
   });
 
   it('fetches the week again on a pull and keeps the rows', async () => {
     const { operations } = renderSignedIn();
     await wholeWeek();
     const requests = operationsNamed(operations, 'WeekSchedule').length;
-    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    const refresh = () => screen.getByTestId(testIds.SCHEDULE_SCREEN).props.refreshControl;
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     act(() => refresh().props.onRefresh());
     await waitFor(() => expect(operationsNamed(operations, 'WeekSchedule')).toHaveLength(requests + 1));

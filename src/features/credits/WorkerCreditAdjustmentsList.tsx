@@ -4,6 +4,7 @@ import { appConstants } from '../../app/config';
 import { edgesOf, narrow, PagedListState, pagedListProps, usePagedQuery } from '../../app/graphql';
 import { Strings, translate } from '../../app/i18n';
 import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
+import { testIds } from '../../app/testIds';
 import { Divider } from '../../components';
 import { Box } from '../../components/designSystem';
 import { createKitComponent, DIMENSIONS } from '../../theme';
@@ -42,6 +43,7 @@ export function WorkerCreditAdjustmentsList({ navigation, route }: ScreenProps<'
       <PagedListState list={list}>
         {() => (
           <FlatList
+            testID={testIds.CREDITS_ADJUSTMENT_LIST}
             data={list.rows}
             keyExtractor={(edge) => edge.cursor}
             ListHeaderComponent={

@@ -2,7 +2,6 @@ import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
-import { ActivityIndicator, FlatList, ScrollView } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/NavigationRoot';
 import { testIds } from '../../app/testIds';
@@ -11,9 +10,8 @@ import { mockData } from '../../mock/data';
 import { connection, ref } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 import { Palette } from '../../theme';
-import { AdjustmentCardRow } from './components/AdjustmentCardRow';
 import { renderCredits } from './testing/renderCredits';
-import { variablesOf } from '../../app/navigation/testing/screenSteps';
+import { drawAllRows, scrollToEnd, variablesOf } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -49,17 +47,15 @@ const adjustment = (number: number) => `WorkerCreditAdjustment:${number}`;
 const descending = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, index) => adjustment(from - index));
 
-// The adjustments list, told from any other list in the tree by its header.
-const adjustmentsList = () =>
-  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.ListHeaderComponent !== undefined)!;
-
-// Tall enough that every row is drawn, not only the first batch.
-async function layOut(list: ReturnType<typeof adjustmentsList>) {
-  const scroller = list.find((node) => node.type === ScrollView);
-  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
-  fireEvent(scroller, 'contentSizeChange', 390, 10000);
-  await waitFor(() => expect(rowIds()).toHaveLength(list.props.data.length));
+// The cursor the mock server gives the credit's edge to that adjustment.
+function cursorOf(creditId: string, adjustmentId: string) {
+  const credit = mockData.find(({ id }) => id === creditId)!;
+  const { edges } = credit.adjustments as { edges: { cursor: string; node: { id: string } }[] };
+  return edges.find(({ node }) => node.id === adjustmentId)!.cursor;
 }
+
+const overviewList = () => screen.getByTestId(testIds.CREDITS_OVERVIEW_LIST);
+const adjustmentsList = () => screen.getByTestId(testIds.CREDITS_ADJUSTMENT_LIST);
 
 const rowIds = () =>
   screen
@@ -80,17 +76,17 @@ function hostParent(element: Element): Element {
   return parent!;
 }
 
-// The spinner at the foot of the list, with its margin.
+// The spinner at the foot of the list, named for a screen reader, with its margin.
 const spinners = () =>
-  adjustmentsList()
-    .findAll((node) => node.type === ActivityIndicator)
+  within(adjustmentsList())
+    .queryAllByLabelText('Loading')
     .map((spinner) => flatStyle(spinner).margin);
 
 async function openCredit(id: string, name: string) {
   fireEvent.press(await screen.findByTestId(testIds.CREDITS_OVERVIEW_ITEM(id)));
   await screen.findByRole('header', { name });
   await screen.findAllByTestId(/^CREDITS_ADJUSTMENT_LIST_ITEM_/);
-  await layOut(adjustmentsList());
+  await drawAllRows(adjustmentsList());
 }
 
 describe('the credits overview', () => {
@@ -115,16 +111,16 @@ describe('the credits overview', () => {
   it('pages 45 credits forward by 20 and asks nothing once the last page is held', async () => {
     const { operations } = await renderCredits(withCredits(45));
     await screen.findByTestId(testIds.CREDITS_OVERVIEW_ITEM('WorkerCredit:101'));
-    const overviewList = () => screen.UNSAFE_getByType(FlatList);
-    const held = () => overviewList().props.data.map((credit: { name: string }) => credit.name);
-    expect(held()).toEqual(creditNames(1, 20));
+    const shown = () => screen.queryAllByText(/^Credit \d+$/).map((name) => name.props.children as string);
+    await drawAllRows(overviewList());
+    expect(shown()).toEqual(creditNames(1, 20));
     for (const count of [40, 45]) {
-      act(() => overviewList().props.onEndReached());
-      await waitFor(() => expect(held()).toEqual(creditNames(1, count)));
+      await scrollToEnd(overviewList());
+      await waitFor(() => expect(shown()).toEqual(creditNames(1, count)));
     }
     const asked = variablesOf(operations, 'WorkerCreditsOverview');
     expect(asked.map(({ after }) => after)).toEqual([undefined, expect.any(String), expect.any(String)]);
-    act(() => overviewList().props.onEndReached());
+    await scrollToEnd(overviewList());
     expect(variablesOf(operations, 'WorkerCreditsOverview')).toHaveLength(asked.length);
   });
 
@@ -174,32 +170,29 @@ describe('the adjustments of a credit', () => {
 
     const [first] = variablesOf(operations, 'WorkerCreditAdjustments');
     expect(first).toEqual({ workerCreditId: HOLIDAY_HOURS, first: 20 });
-    act(() => {
-      adjustmentsList().props.onEndReached();
-      adjustmentsList().props.onEndReached();
-    });
+    await scrollToEnd(adjustmentsList(), 2);
     await waitFor(() => expect(spinners()).toHaveLength(0));
-    await layOut(adjustmentsList());
+    await drawAllRows(adjustmentsList());
     expect(rowIds()).toEqual(descending(27, 1));
     // The client may send the second ask or join it to the first; either way it names the same cursor.
     const pages = variablesOf(operations, 'WorkerCreditAdjustments').slice(1);
-    const lastHeld = adjustmentsList().props.data[19].cursor;
+    const lastHeld = cursorOf(HOLIDAY_HOURS, adjustment(8));
     expect(new Set(pages.map((page) => JSON.stringify(page)))).toEqual(
       new Set([JSON.stringify({ workerCreditId: HOLIDAY_HOURS, first: 20, after: lastHeld })]),
     );
 
     const asked = variablesOf(operations, 'WorkerCreditAdjustments').length;
-    act(() => adjustmentsList().props.onEndReached());
+    await scrollToEnd(adjustmentsList());
     expect(variablesOf(operations, 'WorkerCreditAdjustments')).toHaveLength(asked);
   });
 
   it('returns to the first page on a pull after paging', async () => {
     const { operations } = await renderCredits();
     await openCredit(HOLIDAY_HOURS, 'Holiday hours');
-    act(() => adjustmentsList().props.onEndReached());
-    await waitFor(() => expect(adjustmentsList().props.data).toHaveLength(27));
+    await scrollToEnd(adjustmentsList());
+    await waitFor(() => expect(rowIds()).toEqual(descending(27, 1)));
     act(() => adjustmentsList().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(adjustmentsList().props.data).toHaveLength(20));
+    await waitFor(() => expect(rowIds()).toEqual(descending(27, 8)));
     expect(variablesOf(operations, 'WorkerCreditAdjustments').at(-1)).toEqual({
       workerCreditId: HOLIDAY_HOURS,
       first: 20,
@@ -259,9 +252,12 @@ describe('the adjustment card', () => {
       fontSize: 24,
       color: amount.startsWith('-') ? Palette.ProblemRed : Palette.Grey10,
     });
-    const shown = within(card)
-      .UNSAFE_getAllByType(AdjustmentCardRow)
-      .map((row) => [row.props.title, row.props.value]);
+    // Each title shares its row with its value alone.
+    const shown = rows.map(([title]) =>
+      within(hostParent(within(card).getByText(title)))
+        .queryAllByText(/^/)
+        .map((text) => text.props.children as string),
+    );
     expect(shown).toEqual(rows);
     // Below the amount, each title beside its value; an empty description leaves its value blank.
     expect(texts(testIds.CREDIT_ADJUSTMENT_CARD(adjustment(number)))).toEqual([

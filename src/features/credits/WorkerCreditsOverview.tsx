@@ -4,6 +4,7 @@ import { appConstants } from '../../app/config';
 import { narrow, nodesOf, PagedListState, pagedListProps, usePagedQuery } from '../../app/graphql';
 import { Routes, useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { usePerspectives } from '../../app/perspectives';
+import { testIds } from '../../app/testIds';
 import { Divider } from '../../components';
 import { Box } from '../../components/designSystem';
 import { WorkerCreditsOverviewItem, type OverviewCredit } from './components/WorkerCreditsOverviewItem';
@@ -35,6 +36,7 @@ export function WorkerCreditsOverview({ navigation }: ScreenProps<'CREDITS_OVERV
       <PagedListState list={list}>
         {() => (
           <FlatList
+            testID={testIds.CREDITS_OVERVIEW_LIST}
             data={list.rows}
             keyExtractor={(credit) => credit.id}
             renderItem={({ item }) => (

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { Circle, ClipPath, Defs, G, Path, Rect, Svg, type SvgProps } from './svg';
 
 import { Strings, translate } from '../../app/i18n';
+import { namedDrawing } from './namedDrawing';
 
 // A neutral word mark in white and five overlapping discs, our own drawing of the product's brand.
 const LETTERS = [
@@ -20,14 +20,6 @@ const DISCS: readonly [cx: number, cy: number, color: string][] = [
   [113.34, 16.84, '#212F26'],
 ];
 
-// The mark is the product's name to assistive technology; the browser's <svg> takes the ARIA attributes,
-// a phone's drawing the accessibility props.
-function named(name: string): SvgProps {
-  return Platform.OS === 'web'
-    ? { role: 'img', 'aria-label': name }
-    : { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
-}
-
 export function ProductLogo(props: SvgProps) {
   return (
     <Svg
@@ -35,7 +27,7 @@ export function ProductLogo(props: SvgProps) {
       height={39}
       viewBox="0 0 140 39"
       fill="none"
-      {...named(translate(Strings.APP_NAME))}
+      {...namedDrawing(translate(Strings.APP_NAME))}
       {...props}
     >
       <Defs>

@@ -6,7 +6,8 @@ import * as icons from '.';
 
 const glyphs = Object.entries(icons).filter(
   ([name, value]) =>
-    typeof value === 'function' && !['createIcon', 'iconPixels', 'ProductLogo'].includes(name),
+    typeof value === 'function' &&
+    !['createIcon', 'iconPixels', 'namedDrawing', 'ProductLogo'].includes(name),
 ) as [string, icons.IconComponent][];
 
 describe('the icon set', () => {

@@ -7,4 +7,5 @@ export {
   type IconSize,
 } from './createIcon';
 export * from './glyphs';
+export { namedDrawing } from './namedDrawing';
 export { ProductLogo } from './ProductLogo';

@@ -1,19 +1,21 @@
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { throwError } from 'rxjs';
 
 import { Routes } from '../../app/navigation';
 import { recordingMockClient } from '../../app/perspectives/testing/holders';
 import { currentRouteName } from '../../app/navigation/testing/renderApp';
 import { testIds } from '../../app/testIds';
-import { Check, CheckDouble, Close } from '../../components/icons';
+import { Check, CheckDouble, Close, ICON_SIZES } from '../../components/icons';
 import { mockData } from '../../mock/data';
 import type { MockRecord } from '../../mock/store/types';
 import { theme } from '../../theme';
 import { readToken } from '../../theme/access/th';
+import { drawingInks } from '../../components/testing/render';
 import { openAbsenceTab } from './testing/renderAbsence';
+import { drawAllRows, scrollToEnd } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
 
@@ -87,6 +89,17 @@ describe('the absence request list', () => {
     expect(currentRouteName()).toBe(Routes.EDIT_ABSENCE_REQUEST);
   });
 
+  // The paths a drawing is made of.
+  const outlines = (drawing: ReactTestInstance) =>
+    drawing
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.d === 'string')
+      .map((node) => node.props.d as string);
+  const stateNames = {
+    REQUESTED: 'Requested',
+    APPROVED: 'Approved',
+    DENIED: 'Denied',
+    RETRACTED: 'Retracted',
+  };
   it.each([
     ['REQUESTED', 'Check', 'neutral.80'],
     ['APPROVED', 'CheckDouble', 'success.default'],
@@ -94,11 +107,19 @@ describe('the absence request list', () => {
     ['RETRACTED', 'Close', 'neutral.80'],
   ] as const)('draws the state %s with the icon %s in %s', async (state, name, color) => {
     const Icon = { Check, CheckDouble, Close }[name];
+    const reference = render(<Icon />);
+    const glyph = outlines(reference.root);
+    reference.unmount();
+    expect(glyph.length).toBeGreaterThan(0);
     await openAbsenceTab(withRequests([request(7, { state })]));
     const shown = within(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM('WorkerAbsenceRequest:7')));
-    const icons = shown.UNSAFE_getAllByType(Icon);
-    expect(icons).toHaveLength(1);
-    expect(icons[0].props).toMatchObject({ size: 'medium', color: readToken(theme, 'color', color) });
+    // The icon is the row's one image and speaks the state it draws.
+    const [icon, ...others] = shown.getAllByRole('image');
+    expect(others).toEqual([]);
+    expect(icon).toHaveAccessibleName(stateNames[state]);
+    expect(icon).toHaveStyle({ width: ICON_SIZES.medium, height: ICON_SIZES.medium });
+    expect(outlines(icon)).toEqual(glyph);
+    expect(drawingInks(icon)).toEqual(new Set([readToken(theme, 'color', color)]));
     expect(shown.getByText('7:30h')).toBeTruthy();
   });
 
@@ -124,7 +145,7 @@ describe('the absence request list', () => {
   ])('shows %s with the texts it has', async (_, fields, title, texts) => {
     await openAbsenceTab(withRequests([request(7, fields)]));
     const shown = within(await screen.findByTestId(testIds.ABSENCE_LIST_ITEM('WorkerAbsenceRequest:7')));
-    const all = shown.UNSAFE_queryAllByType(Text).map((text) => text.props.children);
+    const all = shown.queryAllByText(/./).map((text) => text.props.children);
     expect(all).toEqual([title, ...texts]);
   });
 
@@ -142,16 +163,15 @@ describe('the absence request list', () => {
     const { operations } = await openAbsenceTab(withRequests(many));
     const lists = () =>
       operations.filter((each) => each.operationName === 'AbsenceRequestList').map((each) => each.variables);
-    const endReached = async () => {
-      await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-    };
-    const listed = () =>
-      (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map(({ id }) => id);
-    await waitFor(() => expect(listed()).toHaveLength(20));
-    await endReached();
-    await waitFor(() => expect(listed()).toHaveLength(25));
-    expect(listed()).toEqual(many.map((each) => each.id));
-    await endReached();
+    const list = () => screen.getByTestId(testIds.ABSENCE_LIST);
+    await screen.findByTestId(testIds.ABSENCE_LIST_ITEM(many[0].id));
+    expect(lists()).toHaveLength(1);
+    await scrollToEnd(list());
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await drawAllRows(list());
+    await waitFor(() => expect(rowIds()).toHaveLength(25));
+    expect(rowIds()).toEqual(many.map((each) => each.id));
+    await scrollToEnd(list());
     expect(lists()).toEqual([
       { perspectiveId: 'WorkerPerspective:1', first: 20 },
       { perspectiveId: 'WorkerPerspective:1', first: 20, after: 'cursor-20' },
@@ -160,7 +180,9 @@ describe('the absence request list', () => {
 
   it('fetches the first page again on a pull', async () => {
     const { operations } = await openAbsenceTab();
-    const { refreshControl } = screen.UNSAFE_getByType(FlatList).props;
+    await screen.findByTestId(testIds.ABSENCE_LIST_ITEM('WorkerAbsenceRequest:1'));
+    // The pull draws nothing to press in these builds: the list's own refresh control is asked.
+    const { refreshControl } = screen.getByTestId(testIds.ABSENCE_LIST).props;
     await act(async () => refreshControl.props.onRefresh());
     await waitFor(() =>
       expect(operations.filter((each) => each.operationName === 'AbsenceRequestList')).toHaveLength(2),

@@ -44,6 +44,7 @@ export function AbsenceList({ navigation }: ScreenProps<'ABSENCE_OVERVIEW'>) {
       >
         {() => (
           <FlatList
+            testID={testIds.ABSENCE_LIST}
             data={list.rows}
             keyExtractor={(request) => request.id}
             renderItem={({ item }) => <AbsenceItem item={item} />}

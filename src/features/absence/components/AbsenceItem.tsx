@@ -30,7 +30,7 @@ export function AbsenceItem({ item }: AbsenceItemProps) {
       onPress={() => navigation.navigate(Routes.EDIT_ABSENCE_REQUEST, { absenceRequestId: item.id })}
     >
       <Box sx={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <AbsenceStateIcon state={item.state} />
+        <AbsenceStateIcon state={item.state} named />
         {item.duration ? (
           <ListItem.Label>{formatDuration(item.duration, HOUR_NOTATION)}</ListItem.Label>
         ) : null}

@@ -6,13 +6,9 @@ import { typedForm } from '../../../components/form';
 import { CheckCircle } from '../../../components/icons';
 import { useColor } from '../../../theme';
 import type { AbsenceFormValues } from '../formValues';
-import { AbsenceStateIcon, stateLooks } from './AbsenceStateIcon';
+import { AbsenceStateIcon, stateName } from './AbsenceStateIcon';
 
 const AbsenceForm = typedForm<AbsenceFormValues>();
-
-// The four states are string keys of their own.
-const stateText = (state: string) =>
-  Object.hasOwn(stateLooks, state) ? translate(state as keyof typeof stateLooks) : state;
 
 // The request's state and, once the planner has handled it, by whom, when and with what remark.
 export function AbsenceRequestStatus() {
@@ -30,7 +26,7 @@ export function AbsenceRequestStatus() {
                 </DsRow>
                 <DsRow space="absence-request-status.status" sx={{ alignItems: 'center' }}>
                   <AbsenceStateIcon state={state} />
-                  <Text size="small">{stateText(state)}</Text>
+                  <Text size="small">{stateName(state)}</Text>
                 </DsRow>
               </DsRow>
               {handling ? (

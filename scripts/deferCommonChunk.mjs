@@ -1,7 +1,7 @@
 // Metro's web export puts every module that two on-demand chunks share into one `__common` chunk and loads
 // it with the page, so what only the signed-in app needs would load before the login screen. The page's own
 // scripts never require those modules, so the page instead names the chunk in a meta tag, and the app's
-// chunk loader (src/app/root/deferredChunks.web.ts) fetches it ahead of the first on-demand chunk.
+// chunk loader (src/app/root/deferredChunks.web.ts) fetches it with the first on-demand chunk.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 

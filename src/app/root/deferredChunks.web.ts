@@ -1,5 +1,5 @@
 // The export leaves the chunk of modules that on-demand chunks share out of the page and names it in a meta
-// tag (scripts/deferCommonChunk.mjs): it is fetched before the first on-demand chunk, which needs it, so the
+// tag (scripts/deferCommonChunk.mjs): it is fetched with the first on-demand chunk, which needs it, so the
 // login screen waits for none of it.
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -8,7 +8,8 @@ const loaders = globalThis as unknown as Record<string, LoadBundle | undefined> 
 };
 const LOADER = `${loaders.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-// Wraps the bundler's loader so that every chunk it fetches waits for the shared one first.
+// Wraps the bundler's loader so that no chunk it fetches counts as loaded before the shared one has. Both
+// are fetched side by side: a chunk only defines its modules, which run once the import() settles.
 export function deferChunk(load: LoadBundle, shared: string): LoadBundle {
   let sharedLoad: Promise<void> | undefined;
   return (path) => {
@@ -17,7 +18,7 @@ export function deferChunk(load: LoadBundle, shared: string): LoadBundle {
       sharedLoad = undefined;
       throw error;
     });
-    return sharedLoad.then(() => load(path));
+    return Promise.all([sharedLoad, load(path)]).then(() => undefined);
   };
 }
 

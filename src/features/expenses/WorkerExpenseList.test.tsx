@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { testIds } from '../../app/testIds';
+import { drawingInks } from '../../components/testing/render';
 import { mockData } from '../../mock/data';
 import { connection, ref } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
 import { Palette } from '../../theme';
-import { variablesOf } from '../../app/navigation/testing/screenSteps';
+import { drawAllRows, scrollToEnd, variablesOf } from '../../app/navigation/testing/screenSteps';
 import { renderExpenses } from './testing/renderExpenses';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => require('../../app/navigation/testing/expoCons
 afterEach(() => AsyncStorage.clear());
 
 const PERSPECTIVE = 'WorkerPerspective:1';
+const list = () => screen.getByTestId(testIds.EXPENSES_LIST);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const rowIds = () =>
   screen
@@ -62,12 +63,9 @@ describe('the expense list', () => {
     expect(text(testIds.EXPENSE_ITEM_DATE(approved))).toBe('10-05-2022');
     expect(text(testIds.EXPENSE_ITEM_VERIFICATION(approved))).toBe('Verified');
     expect(text(testIds.EXPENSE_ITEM_COST(approved))).toBe('€ 12.50');
-    expect(
-      screen.UNSAFE_getByProps({
-        testID: testIds.EXPENSE_ITEM_VERIFIED_ICON(approved),
-        color: Palette.CorrectGreen,
-      }),
-    ).toBeTruthy();
+    expect(drawingInks(screen.getByTestId(testIds.EXPENSE_ITEM_VERIFIED_ICON(approved)))).toEqual(
+      new Set([Palette.CorrectGreen]),
+    );
     const location = screen.getByTestId(testIds.EXPENSE_ITEM_LOCATION(approved));
     expect(location.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'head' });
 
@@ -93,16 +91,16 @@ describe('the expense list', () => {
       ),
     );
     await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM('WorkerManualExpense:101'));
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.data).toHaveLength(20);
-    act(() => list().props.onEndReached());
-    await waitFor(() => expect(list().props.data).toHaveLength(25));
+    await drawAllRows(list());
+    expect(rowIds()).toHaveLength(20);
+    await scrollToEnd(list());
+    await waitFor(() => expect(rowIds()).toHaveLength(25));
     const asked = variablesOf(operations, 'ExpenseList');
     expect(asked[0]).toEqual({ perspectiveId: PERSPECTIVE, first: 20 });
     expect(asked[1]).toEqual({ perspectiveId: PERSPECTIVE, first: 20, after: expect.any(String) });
-    expect(list().props.data[20].expense.id).toBe('WorkerManualExpense:121');
-    act(() => list().props.onEndReached());
-    act(() => list().props.onEndReached());
+    expect(rowIds()[20]).toBe('WorkerManualExpense:121');
+    await scrollToEnd(list());
+    await scrollToEnd(list());
     expect(variablesOf(operations, 'ExpenseList')).toHaveLength(2);
   });
 
@@ -111,7 +109,7 @@ describe('the expense list', () => {
     await screen.findByText('No expenses');
     expect(screen.getByText("You haven't declared any expenses yet.")).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_CREATE)).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await scrollToEnd(list());
     expect(variablesOf(operations, 'ExpenseList')).toHaveLength(1);
   });
 });

@@ -40,8 +40,9 @@ const openLicense = (license: LicenseEntry) =>
     }),
   );
 
-// A window 800 high over content far taller, scrolled to its bottom.
-function scrollToEnd(list: ReturnType<typeof screen.getByTestId>) {
+// A window 800 high over content far taller, scrolled straight to its bottom: the list draws the rows there.
+// (The kit's scrollToEnd draws every row on the way, which for a thousand packages takes over a minute.)
+function jumpToBottom(list: ReturnType<typeof screen.getByTestId>) {
   const window = { width: 390, height: 800 };
   const content = { width: 390, height: 100000 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
@@ -63,7 +64,7 @@ describe('the licence list', () => {
     const last = licenseList[licenseList.length - 1];
     expect(screen.getByText(first.name)).toBeTruthy();
     expect(screen.queryByText(last.name)).toBeNull();
-    scrollToEnd(screen.getByTestId(testIds.LICENSE_LIST));
+    jumpToBottom(screen.getByTestId(testIds.LICENSE_LIST));
     expect(await screen.findByText(last.name)).toBeTruthy();
     expect(screen.getAllByText(first.licenses).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText(first.name));

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { Routes } from '../../app/navigation';
 import { currentRouteName } from '../../app/navigation/testing/renderApp';
@@ -101,12 +100,8 @@ describe('the end screen', () => {
     expect((await backToEditor())?.recurrence).toMatchObject({ endsOn: null, endsAfter: 5 });
   });
 
-  // The count wheel: the innermost scroll view that holds the entry 99; each entry is 40 high.
-  const wheel = () =>
-    screen
-      .UNSAFE_getAllByType(ScrollView)
-      .filter((view) => within(view).queryByText('99') !== null)
-      .at(-1)!;
+  // The count wheel; each entry is 40 high.
+  const wheel = () => screen.getByTestId(testIds.ABSENCE_RECURRENCE_COUNT_WHEEL);
   const scrollTo = (y: number) => fireEvent.scroll(wheel(), { nativeEvent: { contentOffset: { x: 0, y } } });
 
   it.each<[string, string[]]>([

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { testIds } from '../../../app/testIds';
 import { Pressable } from '../../../components';
 import { Box, Scroll, Text } from '../../../components/designSystem';
 import { choiceState } from '../../../components/primitives';
@@ -67,6 +68,7 @@ export function RecurrencePicker({ value, onChange }: RecurrencePickerProps) {
       />
       <Scroll
         ref={list}
+        testID={testIds.ABSENCE_RECURRENCE_COUNT_WHEEL}
         showsVerticalScrollIndicator={false}
         snapToInterval={ENTRY_HEIGHT}
         decelerationRate="fast"

@@ -38,6 +38,7 @@ export function AccountBottomSheet({ modalRef, search, onChange }: AccountBottom
         <BottomSheet.Close />
       </BottomSheet.Header>
       <SheetList
+        testID={testIds.ACCOUNT_LIST}
         data={search.rows}
         keyExtractor={(row) => row.cursor}
         keyboardShouldPersistTaps="handled"

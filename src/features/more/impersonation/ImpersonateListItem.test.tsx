@@ -13,7 +13,12 @@ import { mockData } from '../../../mock/data';
 import type { MockRecord } from '../../../mock/store/types';
 import { MOCK_IMPERSONATION_TOKEN } from '../../../mock/settings';
 import { ImpersonateListItem } from './ImpersonateListItem';
-import { spyAlerts, variablesOf } from '../../../app/navigation/testing/screenSteps';
+import {
+  drawAllRows,
+  scrollToEnd,
+  spyAlerts,
+  variablesOf,
+} from '../../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
 
@@ -62,10 +67,7 @@ async function renderItem(records: MockRecord[] = mockData, impersonate = jest.f
     </ToastProvider>,
     session,
   );
-  const item = await screen.findByText('Impersonate');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  fireEvent.press(item);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  fireEvent.press(await screen.findByText('Impersonate'));
   await screen.findByTestId(testIds.ACCOUNT_SEARCH_INPUT);
   jest.useFakeTimers();
   return { ...recorded, impersonate };
@@ -113,16 +115,16 @@ describe('the account search', () => {
 
   it('pages by 20 at the end of the list until there is no next page', async () => {
     const { operations } = await renderItem(withAccounts(25));
-    // The list draws its rows as they scroll in; its data are the rows it holds.
-    const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
-    const held = () => (list().props.data as unknown[]).length;
+    const list = () => screen.getByTestId(testIds.ACCOUNT_LIST);
+    const accounts = (count: number) => Array.from({ length: count }, (_, index) => `Account ${index + 1}`);
     type('Account');
     await wait(1000);
-    await waitFor(() => expect(held()).toBe(20));
-    expect(names()[0]).toBe('Account 1');
-    await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(held()).toBe(25));
-    await act(async () => list().props.onEndReached());
+    await screen.findByText('Account 1');
+    await drawAllRows(list());
+    expect(names()).toEqual(accounts(20));
+    await scrollToEnd(list());
+    await waitFor(() => expect(names()).toEqual(accounts(25)));
+    await scrollToEnd(list());
     expect(accountSearches(operations).map((variables) => variables.after)).toEqual([
       undefined,
       'AdminAccountCursor:20',

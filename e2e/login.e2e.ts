@@ -1,4 +1,5 @@
-import { openApp } from './browser';
+import { headerTitle, signIn } from './app';
+import { openApp, readState } from './browser';
 
 // The product colour of the login screen, as the browser computes it.
 const VORN = 'rgb(11, 34, 56)';
@@ -44,6 +45,32 @@ describe('the login screen in a browser', () => {
     await page.getByTestId('LOGIN_BUTTON').click();
     await page.getByTestId('LOGIN_BUTTON').waitFor({ state: 'detached' });
     await expect(page.getByText('Something went wrong', { exact: true }).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('stands at its own address under the app name; the first sign-in returns to the address loaded', async () => {
+    const { context, page } = await openApp();
+    const path = () => new URL(page.url()).pathname;
+    await page.goto(new URL('/more/expenses', readState().baseUrl).href);
+    await page.getByTestId('LOGIN_BUTTON').waitFor();
+    await page.waitForFunction(() => window.location.pathname === '/login');
+    await expect(page.title()).resolves.toBe('Vorn');
+    await expect(page.getByRole('main').count()).resolves.toBe(1);
+
+    await signIn(page);
+    await headerTitle(page, 'Expenses').waitFor();
+    expect(path()).toBe('/more/expenses');
+    await page.waitForFunction(() => document.title === 'Expenses');
+
+    // After a sign-out the login screen stands at its address again, and the next sign-in starts afresh.
+    await page.getByTestId('MORE_TAB').click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByTestId('LOGIN_BUTTON').waitFor();
+    await page.waitForFunction(() => window.location.pathname === '/login');
+    await expect(page.title()).resolves.toBe('Vorn');
+    await signIn(page);
+    await page.getByTestId('SCHEDULE_VIEW_SWITCHER').waitFor();
+    expect(path()).toBe('/schedule');
     await context.close();
   });
 });

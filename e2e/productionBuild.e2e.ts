@@ -28,6 +28,11 @@ const PAGE_MARKERS = [
     'When extending `WebShape` you need to overwrite',
     'node_modules/react-native-svg/lib/module/web/WebShape.js',
   ],
+  [
+    'the navigation library (it comes with the signed-in app)',
+    'Is your component inside NavigationContainer?',
+    'node_modules/@react-navigation/core/lib/module/useNavigation.js',
+  ],
 ] as const;
 
 const root = join(__dirname, '..');

@@ -10,8 +10,8 @@ import { Platform } from 'react-native';
 import { analytics } from '../platform';
 import { getHeaderTitle } from './header/getHeaderTitle';
 import { appLinkOf, linkingConfig } from './linking';
+import { takeLoadedAddress } from './loadedAddress';
 import { navigationTheme } from './navigationTheme';
-import { ShellRoutes } from './routes';
 
 const isWeb = Platform.OS === 'web';
 
@@ -51,11 +51,12 @@ export type NavigationRootProps = { readonly children: ReactNode };
 export function NavigationRoot({ children }: NavigationRootProps) {
   const ref = navigationRef;
   const lastScreen = useRef<string | undefined>(undefined);
-  // Read on the first render, before the container writes the address of the login screen over it; null
-  // until then, undefined once there is none (any more).
+  // The address the login screen held, taken on the first render; null until then, undefined once there is
+  // none (any more).
   const pendingLinkRef = useRef<string | undefined | null>(null);
   if (pendingLinkRef.current === null) {
-    pendingLinkRef.current = isWeb ? appLinkOf(window.location.pathname + window.location.search) : undefined;
+    const address = isWeb ? takeLoadedAddress() : undefined;
+    pendingLinkRef.current = address === undefined ? undefined : appLinkOf(address);
   }
 
   const takePendingLink = useCallback(() => {
@@ -63,12 +64,6 @@ export function NavigationRoot({ children }: NavigationRootProps) {
     pendingLinkRef.current = undefined;
     return link;
   }, []);
-
-  const onReady = useCallback(() => {
-    // Already in the app at start: the container has followed the address itself.
-    if (ref.getRootState()?.routes.some(({ name }) => name === ShellRoutes.AppStack))
-      pendingLinkRef.current = undefined;
-  }, [ref]);
 
   const onStateChange = useCallback(() => {
     // The container retitles the page when a screen's options change; a tab opened for the first time
@@ -87,7 +82,6 @@ export function NavigationRoot({ children }: NavigationRootProps) {
       theme={navigationTheme}
       linking={linking}
       documentTitle={documentTitle}
-      onReady={onReady}
       onStateChange={onStateChange}
     >
       <PendingLinkContext.Provider value={takePendingLink}>{children}</PendingLinkContext.Provider>

@@ -1,5 +1,6 @@
 // What feature code takes from the navigation shell. The container itself (NavigationRoot) is taken from its
-// module by the app root: it reads the features' paths, so offering it here would loop back into the features.
+// module by the app root on phones and by the signed-in shell in the browser: it reads the features' paths, so
+// offering it here would loop back into the features.
 export { SaveButton } from '../../components/SaveButton';
 export { useTabBarContext } from '../tabBar';
 export { BackButton } from './header/BackButton';

@@ -7,7 +7,7 @@ import {
 
 import type { ContainerParamList, TabParamList } from './paramLists';
 import { Routes, ShellRoutes } from './routes';
-import { tabPaths } from './tabPaths';
+import { loginPath, tabPaths } from './tabPaths';
 
 type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
 
@@ -28,7 +28,7 @@ for (const { tabRoute, firstRoute, path } of tabPaths) {
 
 export const linkingConfig: NonNullable<LinkingOptions<ContainerParamList>['config']> = {
   screens: {
-    AuthStack: 'login',
+    AuthStack: loginPath,
     AppStack: {
       path: '',
       screens: { TAB_STACK: { path: '', screens: tabScreens } },

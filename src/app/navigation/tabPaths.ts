@@ -10,6 +10,9 @@ export type TabPath = {
   readonly overTabs?: string;
 };
 
+// The login screen's browser path.
+export const loginPath = 'login';
+
 // The browser paths of the tabs, in menu order with More last. Kept apart from the features, so the page
 // can read the address at start without loading any feature or navigator.
 export const tabPaths: readonly TabPath[] = [

@@ -14,7 +14,7 @@ import { config } from '../config';
 import { GlobalErrorBoundary } from '../errors/globalErrorBoundary';
 import { OfflineBanner } from '../errors/offlineBanner';
 import { loadMockClient } from '../graphql/loadMockClient';
-import { NavigationRoot } from '../navigation/NavigationRoot';
+import { RootContainer } from '../navigation/rootContainer';
 import { OAuthProvider } from '../session/OAuthProvider';
 import { bootSequence } from './bootSequence';
 import { SignedInApp } from './SignedInApp';
@@ -71,7 +71,7 @@ export function Root() {
         <LoadingOverlay isVisible />
       ) : (
         <SafeAreaProvider>
-          <NavigationRoot>
+          <RootContainer>
             <ToastProvider>
               {gallery ?? (
                 <GlobalErrorBoundary>
@@ -83,7 +83,7 @@ export function Root() {
               <Toasts />
             </ToastProvider>
             <OfflineBanner />
-          </NavigationRoot>
+          </RootContainer>
         </SafeAreaProvider>
       )}
       {/* The browser's dialogs draw here, over every screen; phones use native alerts. */}

@@ -3,16 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { LoginScreen } from '../login';
-import type { ContainerParamList } from '../navigation/paramLists';
-import { ShellRoutes } from '../navigation/routes';
-import { stackScreenLayout } from '../navigation/screenLayouts';
-import { createShellNavigator } from '../navigation/shellNavigator';
 import { AuthenticationContext, useAuthentication, type AuthenticationValue } from './AuthenticationContext';
 import type { SessionUser } from './sessionUser';
 import { useMockOAuth } from './useMockOAuth';
+import { SessionScreens } from './sessionScreens';
 import { useRemoteOAuth } from './useRemoteOAuth';
-
-const Stack = createShellNavigator<ContainerParamList>();
 
 export type OAuthProviderProps = {
   children: ReactNode;
@@ -80,23 +75,19 @@ export function OAuthProvider({ children, loginScreen = LoginScreen }: OAuthProv
   const user = useKeptUser(value);
   return (
     <AuthenticationContext.Provider value={value}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: config.animationEnabled ? 'default' : 'none' }}
-        screenLayout={stackScreenLayout}
-      >
-        {user ? (
-          <Stack.Screen name={ShellRoutes.AppStack}>
-            {() => (
-              // Another person's sign-in starts a new app.
-              <SignedInApp key={user.uuid} user={user} loginScreen={loginScreen}>
-                {children}
-              </SignedInApp>
-            )}
-          </Stack.Screen>
-        ) : (
-          <Stack.Screen name={ShellRoutes.AuthStack} component={loginScreen} />
-        )}
-      </Stack.Navigator>
+      <SessionScreens
+        loginScreen={loginScreen}
+        app={
+          user
+            ? () => (
+                // Another person's sign-in starts a new app.
+                <SignedInApp key={user.uuid} user={user} loginScreen={loginScreen}>
+                  {children}
+                </SignedInApp>
+              )
+            : undefined
+        }
+      />
     </AuthenticationContext.Provider>
   );
 }

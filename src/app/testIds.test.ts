@@ -8,9 +8,9 @@ const builders = entries.filter(([, value]) => typeof value === 'function') as [
 ][];
 
 describe('testIds', () => {
-  it('holds 71 fixed identifiers equal to their names and 28 builders', () => {
-    expect(entries).toHaveLength(99);
-    expect(fixed).toHaveLength(71);
+  it('holds 79 fixed identifiers equal to their names and 28 builders', () => {
+    expect(entries).toHaveLength(107);
+    expect(fixed).toHaveLength(79);
     expect(fixed.filter(([name, value]) => name !== value)).toEqual([]);
     expect(builders).toHaveLength(28);
   });

@@ -1,12 +1,11 @@
 import { ApolloLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { of, throwError, type Observable } from 'rxjs';
 
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { spyAlerts, variablesOf } from '../../app/navigation/testing/screenSteps';
+import { drawAllRows, scrollToEnd, spyAlerts, variablesOf } from '../../app/navigation/testing/screenSteps';
 import { testIds } from '../../app/testIds';
 import { mockData } from '../../mock/data';
 import { connection, ref, unavailable } from '../../mock/data/helpers';
@@ -211,16 +210,14 @@ describe('paging', () => {
     await screen.findByTestId('WorkerPoll:101');
     const ids = (from: number, to: number) =>
       Array.from({ length: to - from + 1 }, (_, i) => `WorkerPoll:${from + i}`);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.data.map(({ id }: { id: string }) => id)).toEqual(ids(101, 123));
+    const list = () => screen.getByTestId(testIds.POLL_LIST);
+    const shownIds = () =>
+      screen.queryAllByTestId(/^WorkerPoll:\d+$/).map((card) => card.props.testID as string);
+    await drawAllRows(list());
+    expect(shownIds()).toEqual(ids(101, 123));
 
-    // The end of the list came near.
-    act(() => list.props.onEndReached());
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: { id: string }) => id)).toEqual(
-        ids(101, 128),
-      ),
-    );
+    await scrollToEnd(list());
+    await waitFor(() => expect(shownIds()).toEqual(ids(101, 128)));
     const pages = variablesOf(operations, 'PollList').filter(({ fetchMore }) => fetchMore);
     expect(pages).toEqual([
       { perspectiveId: 'WorkerPerspective:1', first: 20, after: expect.any(String), fetchMore: true },

@@ -5,6 +5,7 @@ import { appConstants } from '../../app/config';
 import { PagedListState, pagedListProps, usePagedQuery } from '../../app/graphql';
 import { usePerspectives } from '../../app/perspectives';
 import { useTabBarContext } from '../../app/tabBar';
+import { testIds } from '../../app/testIds';
 import { useHeaderRefresh, type ScreenProps } from '../../app/navigation';
 import { Box } from '../../components/designSystem';
 import { useSx } from '../../theme';
@@ -41,6 +42,7 @@ export function PollList({ navigation }: ScreenProps<'POLLS'>) {
       <PagedListState list={list}>
         {() => (
           <FlatList
+            testID={testIds.POLL_LIST}
             data={list.rows}
             keyExtractor={(poll) => poll.id}
             renderItem={({ item }) => <PollItem poll={item} />}

@@ -12,7 +12,6 @@ import { MonthGrid } from '../../components/Calendar';
 import { queryToasts } from '../../components/testing/toasts';
 import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
-import { Schedule } from './Schedule';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
 import { operationsNamed, settle, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
@@ -103,13 +102,14 @@ describe('creating a series from the schedule', () => {
     const { operations } = await openSchedule();
     fireEvent.press(screen.getByTestId(weekBarIds.next));
     expect(await screen.findByText('Week 21')).toBeTruthy();
+    // The week bar, drawn by the schedule screen itself: the same element while that screen stays mounted.
+    const weekBar = screen.getByTestId(weekBarIds.caption);
     await openCreate(testIds.CREATE_AVAILABILITY, testIds.CREATE_AVAILABILITY_FORM);
     // The week bar wrote the Monday of the next week, a date alone: 00:00 of it.
     expect(screen.getByText('Mo 23 May 2022 00:00')).toBeTruthy();
     expect(screen.getByText('Tu 24 May 2022 00:00')).toBeTruthy();
     const weeks = operationsNamed(operations, 'WeekSchedule').length;
     const tabBar = screen.getByTestId(testIds.SCHEDULE_TAB);
-    const week = screen.UNSAFE_getByType(Schedule);
 
     await pressSave();
     expect(await screen.findByText('Saved')).toBeTruthy();
@@ -135,7 +135,7 @@ describe('creating a series from the schedule', () => {
     await screen.findByTestId(testIds.SCHEDULE_SCREEN);
     expect(screen.getByText('Week 21')).toBeTruthy();
     expect(screen.getByTestId(testIds.SCHEDULE_TAB)).toBe(tabBar);
-    expect(screen.UNSAFE_getByType(Schedule)).toBe(week);
+    expect(screen.getByTestId(weekBarIds.caption)).toBe(weekBar);
   });
 
   it('repeats weekly from a week after the stop and sends that day as a date', async () => {

@@ -5,6 +5,8 @@ import {
   isObjectType,
   isScalarType,
   isUnionType,
+  parse,
+  print,
   type GraphQLNamedType,
   type GraphQLObjectType,
 } from 'graphql';
@@ -22,7 +24,7 @@ const implementorsOf = (name: string) =>
 
 describe('schema text', () => {
   it('is the source of the exported document', () => {
-    expect(schema.loc?.source.body).toBe(schemaText);
+    expect(print(schema)).toBe(print(parse(schemaText)));
   });
 
   it('declares the stated numbers of types', () => {

@@ -3777,4 +3777,6 @@ export const schemaText = /* GraphQL */ `
   }
 `;
 
-export const schema: DocumentNode = parse(schemaText);
+// Parsed without source locations: nothing reads them, and they hold every token of the text, which makes
+// the parse at start several times slower.
+export const schema: DocumentNode = parse(schemaText, { noLocation: true });

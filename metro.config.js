@@ -25,6 +25,10 @@ const optional = [
 const styledLibrary = path.join(__dirname, 'node_modules', 'styled-components') + path.sep;
 const styledTargets = path.join(__dirname, 'src/theme/styledTargets.ts');
 
+// Likewise the stack navigator's cards take only the interaction manager.
+const stackViews = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views');
+const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const left = optional.some(
     ({ from, request, kept }) => !kept && context.originModulePath === from && moduleName === request,
@@ -34,6 +38,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reactNative = moduleName === 'react-native-web/dist/index';
   if (platform === 'web' && reactNative && context.originModulePath.startsWith(styledLibrary))
     return { type: 'sourceFile', filePath: styledTargets };
+  if (
+    platform === 'web' &&
+    context.originModulePath.startsWith(stackViews + path.sep) &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) ===
+      path.join(stackViews, 'InteractionManager')
+  )
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,6 +1,6 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AlertButton } from 'react-native';
 import { of, throwError } from 'rxjs';
 
@@ -13,6 +13,7 @@ import { queryToasts } from '../../components/testing/toasts';
 import { weekBarIds } from './components';
 import { WeekScheduleQuery } from './graphql';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
+import { item, rows, wholeWeek } from './testing/weekSteps';
 import { operationsNamed, settle, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
@@ -22,22 +23,6 @@ const MAY_23 = { start: '2022-05-23T00:00:00+02:00', stop: '2022-05-30T00:00:00+
 
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, index) => first + index);
-
-const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
-
-// Lays the week out tall enough that every row is drawn. The first look waits as long as the rows do: the
-// signed-in app loads its perspectives and the schedule screen before the list is there.
-async function wholeWeek() {
-  const list = await screen.findByTestId(testIds.SCHEDULE_SCREEN, undefined, { timeout: 5000 });
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
-  fireEvent(list, 'contentSizeChange', 390, 10000);
-  await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7), { timeout: 5000 });
-}
-
-const rows = () =>
-  within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
-    .queryAllByTestId(/^SCHEDULE_ITEM_/)
-    .map((row) => Number((row.props.testID as string).split(':')[1]));
 
 async function openSchedule(records?: Parameters<typeof renderSignedIn>[0], client?: ApolloClient) {
   const rendered = renderSignedIn(records, client);

@@ -11,38 +11,15 @@ import { testIds } from '../../app/testIds';
 import { MonthGrid } from '../../components/Calendar';
 import { weekBarIds } from './components';
 import { renderSignedIn } from '../../app/navigation/testing/renderSignedIn';
-import { operationsNamed, spyAlerts } from '../../app/navigation/testing/screenSteps';
+import { item, rows, wholeWeek } from './testing/weekSteps';
+import { hostChildren, operationsNamed, spyAlerts } from '../../app/navigation/testing/screenSteps';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
-
-const item = (number: number) => testIds.SCHEDULE_ITEM(`WorkerCalendarItem:${number}`);
-
-// Lays the list out tall enough that every row of the week is drawn, not only the first ones.
-async function wholeWeek() {
-  const list = await screen.findByTestId(testIds.SCHEDULE_SCREEN);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
-  fireEvent(list, 'contentSizeChange', 390, 10000);
-  // The list draws the rest in batches after the layout.
-  await waitFor(() => expect(within(list).getAllByRole('header')).toHaveLength(7));
-  return list;
-}
 
 const dayHeaders = () =>
   within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
     .getAllByRole('header')
     .map((header) => header.props.children as string);
-
-// The rows in the order drawn, Monday first; an item listed under two days appears twice.
-const rows = () =>
-  within(screen.getByTestId(testIds.SCHEDULE_SCREEN))
-    .queryAllByTestId(/^SCHEDULE_ITEM_/)
-    .map((row) => Number((row.props.testID as string).split(':')[1]));
-
-// The host views right below an element, through the components between.
-const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
-  node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-  );
 
 // The positions of the drawn day headers among the list's drawn entries (headers, rows and footers).
 const headerPositions = (list: ReactTestInstance) =>

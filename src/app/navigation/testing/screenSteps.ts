@@ -82,7 +82,8 @@ const scrolledTo = (y: number) => ({
   nativeEvent: { contentOffset: { x: 0, y }, contentSize: listContent, layoutMeasurement: listWindow },
 });
 
-const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+// The host views right below an element, through the components between.
+export const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
   node.children.flatMap((child) =>
     typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
   );

@@ -7,6 +7,7 @@ import { OAuthResponseError, type AuthRequestSettings, type OAuthClient } from '
 import type { SecureKeyValueStore } from '../platform/secureStoreTypes';
 import { createRecordingAnalytics } from '../platform/testing/recordingAnalytics';
 import { createRecordingErrorReporter } from '../platform/testing/recordingErrorReporter';
+import { promisesRunOut } from '../testing/promisesRunOut';
 import { parseStoredCredentials } from './credentials';
 import { decodeJwt } from './jwt';
 import { createRemoteSession, SessionUnavailableError, type RemoteSessionSnapshot } from './remoteSession';
@@ -59,6 +60,27 @@ function headlessClient(
           return request.parseReturnUrl(takeCode(code, returnUrl));
         },
       };
+    },
+  };
+}
+
+// The app's OAuth client, keeping each discovery call, so that a test can wait until the session has heard
+// that every one of them failed.
+function watchingDiscovery(oauth = headlessClient()) {
+  const calls: Promise<unknown>[] = [];
+  return {
+    oauth: {
+      ...oauth,
+      fetchDiscovery(issuerUrl: string) {
+        const call = oauth.fetchDiscovery(issuerUrl);
+        calls.push(call);
+        return call;
+      },
+    },
+    async failed() {
+      const outcomes = await Promise.allSettled(calls);
+      expect(outcomes.map(({ status }) => status)).toEqual(calls.map(() => 'rejected'));
+      await promisesRunOut();
     },
   };
 }
@@ -445,12 +467,12 @@ describe('the session against a real OpenID Connect issuer', () => {
     const codesBefore = await issuer.tokenRequests('authorization_code');
 
     await issuer.setNetwork('down');
-    const restarted = newSession(issuer, store);
+    const discovery = watchingDiscovery();
+    const restarted = newSession(issuer, store, discovery.oauth);
     try {
       restarted.session.start();
       restarted.session.setReachability(false);
-      // Give the failed discovery time to settle while the network stays down.
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await discovery.failed();
       expect(view(restarted.session.getSnapshot())).toEqual({ token: null, ready: false });
     } finally {
       await issuer.setNetwork('up');
@@ -471,7 +493,9 @@ describe('the session against a real OpenID Connect issuer', () => {
     try {
       restarted.session.start();
       await untilSnapshot(restarted.session, (current) => current.ready);
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // A caller meanwhile shares the start-up refresh, or makes one of its own after it: either way the
+      // start-up refresh has failed once the caller hears.
+      await expect(outcome(restarted.session.getToken())).resolves.toEqual({ failed: 'unreachable' });
       expect(view(restarted.session.getSnapshot())).toEqual({ token: null, ready: true });
     } finally {
       await issuer.setTokenEndpoint('normal');
@@ -486,15 +510,22 @@ describe('the session against a real OpenID Connect issuer', () => {
 describe('an issuer that is not there at start-up', () => {
   it('tells the person of a press before discovery, loads it when reachability turns true, and the login button then works', async () => {
     const port = await freePort();
-    const { session, reporter, told } = newSession(`http://127.0.0.1:${port}`, createMemorySecureStore());
+    const discovery = watchingDiscovery();
+    const { session, reporter, told } = newSession(
+      `http://127.0.0.1:${port}`,
+      createMemorySecureStore(),
+      discovery.oauth,
+    );
     session.start();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await discovery.failed();
     await session.login();
     expect(view(session.getSnapshot())).toEqual({ token: null, ready: false });
     expect(reporter.errors()).toEqual([
       { message: 'Authentication error: not_ready', detail: { errorCode: 'not_ready' } },
     ]);
     expect(told).toEqual(['not_ready']);
+    // The press asked for discovery again, and was refused as well.
+    await discovery.failed();
 
     const late = await startIssuer({ port });
     try {
@@ -525,17 +556,6 @@ describe('an issuer that is not there at start-up', () => {
 describe('an issuer that accepts a request and never answers it', () => {
   // Short, so the tests wait for the limit itself; long enough for a busy machine's real answers.
   const LIMIT = { oauthTimeLimitMs: 2_000 };
-
-  // Presses the login button until a press finds discovery loaded; each press before is told "not_ready".
-  async function pressUntilReady(started: ReturnType<typeof newSession>) {
-    while (!started.session.getSnapshot().ready) {
-      await started.session.login();
-      await Promise.race([
-        untilSnapshot(started.session, (snapshot) => snapshot.ready),
-        new Promise((resolve) => setTimeout(resolve, 100)),
-      ]);
-    }
-  }
 
   it('fails the waiting callers of a refresh without an answer as unavailable, keeps the sign-in, and the next caller refreshes anew', async () => {
     const { session, store, reporter } = await signedIn(issuer, createMemorySecureStore(), LIMIT);
@@ -581,28 +601,52 @@ describe('an issuer that accepts a request and never answers it', () => {
     expect(digest((await storedCredentials(store))?.idToken)).toBe(digest(snapshot.token));
   });
 
-  it('asks for a discovery document that never came again at a later press, which then signs in', async () => {
-    const unansweredBefore = await issuer.unanswered('discovery');
-    const started = newSession(issuer, createMemorySecureStore(), headlessClient(), LIMIT);
-    await issuer.setDiscovery('silent');
-    try {
-      started.session.start();
-      // The issuer holds the start's discovery request open.
-      while ((await issuer.unanswered('discovery')) === unansweredBefore) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      await started.session.login();
-      expect(started.told).toEqual(['not_ready']);
-    } finally {
-      await issuer.setDiscovery('normal');
-    }
+  describe('with the time limit on a timer the test moves on', () => {
+    // Only the session's timers are the test's; connections, and the callbacks they queue, run for real.
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: [
+          'Date',
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+        ],
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
 
-    await pressUntilReady(started);
-    expect(await issuer.unanswered('discovery')).toBe(unansweredBefore + 1);
-    expect(new Set(started.told)).toEqual(new Set(['not_ready']));
-    await started.session.login();
-    const snapshot = await untilSnapshot(started.session, (current) => current.token !== null);
-    expect(decodeJwt(snapshot.token)).toMatchObject({ sub: 'worker-1' });
+    it('asks for a discovery document that never came again at a later press, which then signs in', async () => {
+      const unansweredBefore = await issuer.unanswered('discovery');
+      const started = newSession(issuer, createMemorySecureStore(), headlessClient(), LIMIT);
+      await issuer.setDiscovery('silent');
+      try {
+        started.session.start();
+        // The issuer holds the start's discovery request open.
+        await issuer.untilUnanswered('discovery', unansweredBefore + 1);
+        await started.session.login();
+        expect(started.told).toEqual(['not_ready']);
+      } finally {
+        await issuer.setDiscovery('normal');
+      }
+
+      jest.advanceTimersByTime(LIMIT.oauthTimeLimitMs);
+      await promisesRunOut();
+      await started.session.login();
+      await untilSnapshot(started.session, (snapshot) => snapshot.ready);
+      expect(await issuer.unanswered('discovery')).toBe(unansweredBefore + 1);
+      expect(started.told).toEqual(['not_ready', 'not_ready']);
+
+      await started.session.login();
+      const snapshot = await untilSnapshot(started.session, (current) => current.token !== null);
+      expect(decodeJwt(snapshot.token)).toMatchObject({ sub: 'worker-1' });
+    });
   });
 });
 

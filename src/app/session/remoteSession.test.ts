@@ -3,6 +3,7 @@ import { OAuthResponseError, type TokenSet } from '../platform/oauthTypes';
 import type { SecureKeyValueStore } from '../platform/secureStoreTypes';
 import { createRecordingAnalytics } from '../platform/testing/recordingAnalytics';
 import { createRecordingErrorReporter } from '../platform/testing/recordingErrorReporter';
+import { promisesRunOut } from '../testing/promisesRunOut';
 import { createRemoteSession, SessionUnavailableError } from './remoteSession';
 import { createFakeOAuthClient } from './testing/fakeOAuthClient';
 import { unsignedJwt } from './testing/tokens';
@@ -28,7 +29,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A call that the test answers by hand; `asked` resolves once the session has made it.
+function heldCall<T, A extends unknown[]>(mock: jest.Mock<Promise<T>, A>) {
+  const answer = deferred<T>();
+  const asked = deferred<void>();
+  mock.mockImplementationOnce(() => {
+    asked.resolve();
+    return answer.promise;
+  });
+  return { asked: asked.promise, resolve: answer.resolve };
+}
 
 function setUp(options: { tokenWaitMs?: number } = {}) {
   let now = START;
@@ -153,11 +163,10 @@ describe('getToken and the validity margin', () => {
     const context = setUp();
     const { session, oauth, idToken, tokens } = context;
     await signedInBrowser(context, 10);
-    const answer = deferred<TokenSet>();
-    oauth.refresh.mockReturnValueOnce(answer.promise);
+    const answer = heldCall(oauth.refresh);
 
     const callers = Promise.all([session.getToken(), session.getToken(), session.getToken()]);
-    await settle();
+    await answer.asked;
     answer.resolve(tokens(idToken(100), { refreshToken: 'refresh-2' }));
     const first = await callers;
     expect(new Set(first).size).toBe(1);
@@ -289,6 +298,18 @@ describe('a secure store that refuses a write', () => {
     };
   }
 
+  // Resolves once the store's next write has ended.
+  function nextWrite(memory: SecureKeyValueStore) {
+    const write = memory.setItem;
+    return new Promise<void>((resolve) => {
+      memory.setItem = async (key, value) => {
+        memory.setItem = write;
+        await write(key, value);
+        resolve();
+      };
+    });
+  }
+
   it('keeps the rotated refresh token in memory and sends it with the next refresh', async () => {
     const context = setUp();
     const { session, oauth, idToken, tokens, memory, reporter } = context;
@@ -318,8 +339,9 @@ describe('a secure store that refuses a write', () => {
     const renewed = await session.getToken();
     expect((await context.stored())?.refreshToken).toBe('refresh-1');
 
+    const written = nextWrite(memory);
     await expect(session.getToken()).resolves.toBe(renewed);
-    await settle();
+    await written;
 
     expect(await context.stored()).toMatchObject({ idToken: renewed, refreshToken: 'refresh-2' });
     expect(oauth.refresh).toHaveBeenCalledTimes(1);
@@ -341,7 +363,8 @@ describe('stored credentials at start-up', () => {
 
     session.start();
     await untilSnapshot(session, (snapshot) => snapshot.ready);
-    await settle();
+    // A caller now shares the start-up lookup, or follows it.
+    await expect(session.getToken()).resolves.toBe(kept ? fresh : null);
 
     expect(session.getSnapshot().token).toBe(kept ? fresh : null);
     expect((await memory.getItem(KEY)) !== null).toBe(kept);
@@ -371,7 +394,7 @@ describe('stored credentials at start-up', () => {
     oauth.fetchDiscovery.mockReturnValueOnce(discovery.promise);
 
     session.start();
-    await settle();
+    await promisesRunOut();
     expect(session.getSnapshot().token).toBeNull();
 
     discovery.resolve({ tokenEndpoint: 'https://issuer.test/token' });
@@ -384,7 +407,8 @@ describe('login', () => {
     const { session, oauth, reporter, told } = setUp();
     oauth.fetchDiscovery.mockRejectedValueOnce(new TypeError('Network request failed'));
     session.start();
-    await settle();
+    // The session has heard that discovery failed, so the press asks for it anew.
+    await promisesRunOut();
 
     await session.login();
     await untilSnapshot(session, (snapshot) => snapshot.ready);
@@ -584,13 +608,17 @@ describe('logout', () => {
     await memory.setItem(IMPERSONATION_KEY, 'stored impersonation');
     const deletes: string[] = [];
     const gate = deferred<void>();
+    const bothAsked = deferred<void>();
+    let asked = 0;
     memory.deleteItem = async (key) => {
+      asked += 1;
+      if (asked === 2) bothAsked.resolve();
       await gate.promise;
       deletes.push(key);
     };
 
     const done = session.logout();
-    await settle();
+    await bothAsked.promise;
     expect(session.getSnapshot().token).not.toBeNull();
     gate.resolve();
     await done;
@@ -603,11 +631,10 @@ describe('logout', () => {
     const context = setUp();
     const { session, oauth, idToken, tokens } = context;
     await signedInBrowser(context, 10);
-    const answer = deferred<TokenSet>();
-    oauth.refresh.mockReturnValueOnce(answer.promise);
+    const answer = heldCall(oauth.refresh);
 
     const pending = session.getToken();
-    await settle();
+    await answer.asked;
     await session.logout();
     answer.resolve(tokens(idToken(3600), { refreshToken: 'refresh-2' }));
 
@@ -671,7 +698,6 @@ describe('a sign-in that ends without the person asking', () => {
         context.oauth.refresh.mockImplementation(refused);
         context.session.start();
         await untilSnapshot(context.session, (snapshot) => snapshot.ready);
-        await settle();
         await expect(context.session.getToken()).resolves.toBeNull();
       },
     ],

@@ -29,6 +29,17 @@ let tokenEndpointMode = 'normal';
 let discoveryMode = 'normal';
 // Requests left without an answer, by endpoint; the tests read it from /__test/stats.
 const unanswered = {};
+// Test requests to /__test/unanswered, each answered once its endpoint holds that many requests open.
+let unansweredWaits = [];
+
+function answerUnansweredWaits() {
+  const waits = unansweredWaits;
+  unansweredWaits = [];
+  for (const wait of waits) {
+    if ((unanswered[wait.endpoint] ?? 0) >= wait.count) sendJson(wait.res, 200, { unanswered });
+    else unansweredWaits.push(wait);
+  }
+}
 // "up", or "down": every connection outside /__test/ is cut, as on a lost network.
 let networkMode = 'up';
 // "grant", or "deny": the person declines at the login, and the issuer redirects with access_denied.
@@ -127,6 +138,12 @@ server.listen(Number(process.env.ISSUER_PORT ?? 0), HOST, () => {
       sendJson(res, 200, { tokenRequests, unanswered });
       return;
     }
+    if (req.url?.startsWith('/__test/unanswered?')) {
+      const params = new URL(req.url, issuer).searchParams;
+      unansweredWaits.push({ endpoint: params.get('endpoint'), count: Number(params.get('count')), res });
+      answerUnansweredWaits();
+      return;
+    }
     if (req.url === '/__test/token-endpoint' && req.method === 'POST') {
       tokenEndpointMode = (await readBody(req)).trim();
       sendJson(res, 200, { tokenEndpointMode });
@@ -158,6 +175,7 @@ server.listen(Number(process.env.ISSUER_PORT ?? 0), HOST, () => {
       // Read and held open: the client waits for an answer that never comes.
       unanswered[silentEndpoint] = (unanswered[silentEndpoint] ?? 0) + 1;
       req.resume();
+      answerUnansweredWaits();
       return;
     }
     if (req.url === '/token' && tokenEndpointMode === 'unavailable') {

@@ -13,6 +13,8 @@ export type TestIssuer = {
   stats(): Promise<IssuerStats>;
   tokenRequests(grantType: string): Promise<number>;
   unanswered(endpoint: 'token' | 'discovery'): Promise<number>;
+  // Resolves once the issuer holds `count` requests to the endpoint open (counted over its whole run).
+  untilUnanswered(endpoint: 'token' | 'discovery', count: number): Promise<void>;
   setTokenEndpoint(mode: 'normal' | 'unavailable' | 'busy' | 'silent'): Promise<void>;
   setDiscovery(mode: 'normal' | 'silent'): Promise<void>;
   setNetwork(mode: 'up' | 'down'): Promise<void>;
@@ -67,6 +69,10 @@ export function startIssuer(options: { port?: number } = {}): Promise<TestIssuer
         stats,
         tokenRequests: async (grantType) => (await stats()).tokenRequests[grantType] ?? 0,
         unanswered: async (endpoint) => (await stats()).unanswered[endpoint] ?? 0,
+        async untilUnanswered(endpoint, count) {
+          const response = await fetch(`${url}/__test/unanswered?endpoint=${endpoint}&count=${count}`);
+          if (!response.ok) throw new Error('control unanswered failed');
+        },
         setTokenEndpoint: (mode) => control('token-endpoint', mode),
         setDiscovery: (mode) => control('discovery', mode),
         setNetwork: (mode) => control('network', mode),

@@ -11,6 +11,7 @@ import { OAuthProvider } from './OAuthProvider';
 import { credentialsKey, impersonationKey } from './storageKeys';
 import { resetPlatformDoubles, type PlatformDoubles } from './testing/platformDoubles';
 import { expiresIn, unsignedJwt } from './testing/tokens';
+import { settle } from '../navigation/testing/screenSteps';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -42,12 +43,6 @@ function LoginProbe() {
     seen.session = value;
   }, [value]);
   return <Text testID="login">signed out</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 }
 
 async function start() {

@@ -1,12 +1,13 @@
 import './testing/mockPlatformModules';
 
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { setI18nConfig, Strings, translate } from '../i18n';
 import { OAuthResponseError } from '../platform/oauthTypes';
+import { promisesRunOut } from '../testing/promisesRunOut';
 import { testIds } from '../testIds';
 import { useAuthentication } from './AuthenticationContext';
 import { OAuthProvider } from './OAuthProvider';
@@ -62,16 +63,10 @@ function renderGate(options: { loginScreen?: typeof LoginProbe; onUnmount?: () =
   );
 }
 
-// The stack starts its card animations on a timer; letting them run keeps updates inside act.
-async function settleNavigation() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
-async function arriveAt(testID: string) {
-  await screen.findByTestId(testID);
-  await settleNavigation();
+// The session prepares the browser's sign-in request once discovery has loaded, and the next one when a
+// prompt ends: a press finds the session ready once `count` requests were prepared.
+async function untilPrepared(count: number) {
+  await waitFor(() => expect(doubles.oauth.prepareAuthRequest).toHaveBeenCalledTimes(count));
 }
 
 const shown = (testID: string) => JSON.parse(screen.getByTestId(testID).props.children as string);
@@ -94,18 +89,18 @@ describe('OAuthProvider in mock mode', () => {
   it('signs the fixed user in with the login button and out again, with nothing stored', async () => {
     const onUnmount = jest.fn();
     renderGate({ onUnmount });
-    await settleNavigation();
-    expect(screen.getByText(translate(Strings.LOG_IN))).toBeTruthy();
+    expect(await screen.findByText(translate(Strings.LOG_IN))).toBeTruthy();
     expect(screen.queryByTestId('app')).toBeNull();
 
     fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
-    await arriveAt('app');
+    await screen.findByTestId('app');
     expect(shown('app')).toEqual({ route: 'AppStack', user: { uuid: 'Mock' }, fields: ['logout', 'user'] });
 
     fireEvent.press(screen.getByTestId('logout'));
-    await arriveAt(testIds.LOGIN_BUTTON);
+    await screen.findByTestId(testIds.LOGIN_BUTTON);
+    // The stack lets the app go once the login screen has opened.
+    await waitFor(() => expect(onUnmount).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('app')).toBeNull();
-    expect(onUnmount).toHaveBeenCalledTimes(1);
 
     expect(doubles.oauth.fetchDiscovery).not.toHaveBeenCalled();
     expect(await doubles.store.getItem(KEY)).toBeNull();
@@ -115,7 +110,7 @@ describe('OAuthProvider in mock mode', () => {
 
   it('offers only login while signed out', async () => {
     renderGate({ loginScreen: LoginProbe });
-    await settleNavigation();
+    await screen.findByTestId('auth');
     expect(shown('auth')).toEqual({ route: 'AuthStack', user: null, fields: ['login'] });
   });
 });
@@ -144,7 +139,7 @@ describe('OAuthProvider with the remote session', () => {
       fields: ['getToken', 'login', 'logout', 'renewToken', 'user'],
     });
 
-    await arriveAt('app');
+    await screen.findByTestId('app');
     expect(shown('app')).toEqual({
       route: 'AppStack',
       user: { uuid: 'worker-1', exp, role: 'w' },
@@ -163,15 +158,15 @@ describe('OAuthProvider with the remote session', () => {
       issuedAt: expiresIn(0),
     });
     renderGate({ loginScreen: LoginProbe, onUnmount });
-    await settleNavigation();
+    await untilPrepared(1);
 
     fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
-    await arriveAt('app');
+    await screen.findByTestId('app');
     expect(shown('app').user).toMatchObject({ uuid: 'worker-2' });
 
     fireEvent.press(screen.getByTestId('logout'));
-    await arriveAt('auth');
-    expect(onUnmount).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('auth');
+    await waitFor(() => expect(onUnmount).toHaveBeenCalledTimes(1));
     expect(await doubles.store.getItem(KEY)).toBeNull();
   });
 
@@ -183,10 +178,11 @@ describe('OAuthProvider with the remote session', () => {
       issuedAt: expiresIn(0),
     });
     renderGate({ loginScreen: LoginProbe });
-    await settleNavigation();
+    await untilPrepared(1);
 
     fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
-    await settleNavigation();
+    // The request for the next press is prepared once this sign-in has come to its end.
+    await untilPrepared(2);
 
     expect(doubles.oauth.exchangeCode).toHaveBeenCalledTimes(1);
     expect(shown('auth')).toMatchObject({ route: 'AuthStack', user: null });
@@ -198,6 +194,7 @@ describe('OAuthProvider with the remote session', () => {
       'a press before the issuer answered',
       () => doubles.oauth.fetchDiscovery.mockRejectedValueOnce(new TypeError('Network request failed')),
       Strings.ERROR_NO_ANSWER,
+      0,
     ],
     [
       'a code exchange the issuer never answered',
@@ -206,11 +203,13 @@ describe('OAuthProvider with the remote session', () => {
         doubles.oauth.exchangeCode.mockRejectedValueOnce(new OAuthTimeoutError(15_000));
       },
       Strings.ERROR_NO_ANSWER,
+      1,
     ],
     [
       'a sign-in the person declined at the issuer',
       () => doubles.oauth.answerPrompt({ type: 'error', errorCode: 'access_denied' }),
       Strings.ERROR_LOGIN,
+      1,
     ],
     [
       'a browser the page may not open',
@@ -224,6 +223,7 @@ describe('OAuthProvider with the remote session', () => {
             Promise.reject(Object.assign(new Error('blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' })),
         }),
       Strings.ERROR_LOGIN,
+      1,
     ],
     [
       'an exchange answer without an ID token',
@@ -232,17 +232,20 @@ describe('OAuthProvider with the remote session', () => {
         doubles.oauth.exchangeCode.mockResolvedValueOnce({ accessToken: 'a', issuedAt: expiresIn(0) });
       },
       Strings.ERROR_LOGIN,
+      1,
     ],
   ])(
     'tells the person of %s with the error alert, and the login button works on',
-    async (_case, arrange, text) => {
+    async (_case, arrange, text, prepared) => {
       const alert = spyAlerts();
       arrange();
       renderGate();
-      await settleNavigation();
+      // The press finds the request prepared, or the session has heard that discovery failed.
+      if (prepared) await untilPrepared(prepared);
+      else await act(promisesRunOut);
 
       fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
-      await settleNavigation();
+      await waitFor(() => expect(alert).toHaveBeenCalled());
 
       expect(alert.mock.calls).toEqual([
         [
@@ -253,6 +256,8 @@ describe('OAuthProvider with the remote session', () => {
         ],
       ]);
       expect(screen.queryByTestId('app')).toBeNull();
+      // The press asked for discovery anew, or its prompt has ended: the next request is prepared.
+      await untilPrepared(prepared + 1);
 
       doubles.oauth.answerPrompt({ type: 'success', code: 'code-2' });
       doubles.oauth.exchangeCode.mockResolvedValueOnce({
@@ -261,7 +266,7 @@ describe('OAuthProvider with the remote session', () => {
         issuedAt: expiresIn(0),
       });
       fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
-      await arriveAt('app');
+      await screen.findByTestId('app');
       expect(alert).toHaveBeenCalledTimes(1);
       alert.mockRestore();
     },
@@ -300,11 +305,11 @@ describe('OAuthProvider with the remote session', () => {
           </OAuthProvider>
         </NavigationContainer>,
       );
-      await arriveAt('remark');
+      await screen.findByTestId('remark');
       fireEvent.changeText(screen.getByTestId('remark'), 'Half a day off');
 
       fireEvent.press(screen.getByTestId('save'));
-      await arriveAt('auth');
+      await screen.findByTestId('auth');
       return alert;
     }
 
@@ -324,11 +329,12 @@ describe('OAuthProvider with the remote session', () => {
       'after a new sign-in of %s shows the form with what was typed kept only for them',
       async (_, uuid, kept) => {
         await typeThenLoseTheSignIn();
+        await untilPrepared(1);
         doubles.oauth.answerPrompt({ type: 'success', code: 'code-2' });
         doubles.oauth.exchangeCode.mockResolvedValueOnce(signInOf(uuid));
 
         fireEvent.press(screen.getByTestId(testIds.LOGIN_BUTTON));
-        await arriveAt('remark');
+        await screen.findByTestId('remark');
 
         expect(screen.queryByTestId('auth')).toBeNull();
         expect(screen.getByTestId('form-user')).toHaveTextContent(uuid);
@@ -340,19 +346,19 @@ describe('OAuthProvider with the remote session', () => {
       await doubles.store.setItem(KEY, JSON.stringify(signInOf('worker-1')));
       const onUnmount = jest.fn();
       renderGate({ loginScreen: LoginProbe, onUnmount });
-      await arriveAt('app');
+      await screen.findByTestId('app');
 
       fireEvent.press(screen.getByTestId('logout'));
-      await arriveAt('auth');
+      await screen.findByTestId('auth');
 
-      expect(onUnmount).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(onUnmount).toHaveBeenCalledTimes(1));
       expect(screen.queryByTestId('app', hidden)).toBeNull();
     });
   });
 
   it('cools the browser down when the holder goes', async () => {
     const { unmount } = renderGate();
-    await settleNavigation();
+    await screen.findByTestId(testIds.LOGIN_BUTTON);
     unmount();
     expect(doubles.oauth.coolDownBrowser).toHaveBeenCalledTimes(1);
   });

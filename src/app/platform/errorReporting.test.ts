@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Rollbar from 'rollbar';
 
 import {
@@ -41,9 +42,6 @@ describe('createErrorReporter', () => {
   });
 });
 
-// Lets the reporter's pending client hand out what waits for it.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('createRollbarReporter', () => {
   it('passes messages, details and the person on to the client', async () => {
     const { client, calls } = fakeClient();
@@ -54,26 +52,32 @@ describe('createRollbarReporter', () => {
     reporter.log('No push token');
     reporter.setPerson('uuid-1');
     reporter.clearPerson();
-    await settle();
 
-    expect(calls).toEqual([
-      ['error', 'Session refresh error invalid_grant', { errorCode: 'invalid_grant', description: null }],
-      ['error', 'Plain'],
-      ['log', 'No push token'],
-      ['configure', { payload: { person: { id: 'uuid-1' } } }],
-      ['configure', { payload: { person: { id: null } } }],
-    ]);
+    await waitFor(() =>
+      expect(calls).toEqual([
+        ['error', 'Session refresh error invalid_grant', { errorCode: 'invalid_grant', description: null }],
+        ['error', 'Plain'],
+        ['log', 'No push token'],
+        ['configure', { payload: { person: { id: 'uuid-1' } } }],
+        ['configure', { payload: { person: { id: null } } }],
+      ]),
+    );
   });
 
   it('builds the client on first use, once, from the settings', async () => {
-    const { client } = fakeClient();
+    const { client, calls } = fakeClient();
     const makeClient = jest.fn(async () => client);
     const reporter = createRollbarReporter(SETTINGS, makeClient);
     expect(makeClient).not.toHaveBeenCalled();
 
     reporter.log('one');
     reporter.log('two');
-    await settle();
+    await waitFor(() =>
+      expect(calls).toEqual([
+        ['log', 'one'],
+        ['log', 'two'],
+      ]),
+    );
 
     expect(makeClient.mock.calls).toEqual([[SETTINGS]]);
   });
@@ -85,17 +89,17 @@ describe('createRollbarReporter', () => {
 
     reporter.setPerson('uuid-1');
     reporter.error('Early');
-    await settle();
     expect(calls).toEqual([]);
 
     deliver(client);
     reporter.log('Later');
-    await settle();
-    expect(calls).toEqual([
-      ['configure', { payload: { person: { id: 'uuid-1' } } }],
-      ['error', 'Early'],
-      ['log', 'Later'],
-    ]);
+    await waitFor(() =>
+      expect(calls).toEqual([
+        ['configure', { payload: { person: { id: 'uuid-1' } } }],
+        ['error', 'Early'],
+        ['log', 'Later'],
+      ]),
+    );
   });
 
   it('tells whether the service took each report', async () => {
@@ -117,7 +121,8 @@ describe('createRollbarReporter', () => {
     const reporter = createRollbarReporter(SETTINGS, makeClient);
     await expect(reporter.error('Lost')).resolves.toBe(false);
     reporter.log('Lost too');
-    await settle();
+    // Dropped after the log, in turn.
+    await expect(reporter.error('Lost as well')).resolves.toBe(false);
     expect(makeClient).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,8 @@ import {
 } from '../perspectives/testing/holders';
 import type { PushService } from './pushServiceTypes';
 import { useNotificationPermissions } from './useNotificationPermissions';
-import { variablesOf } from '../navigation/testing/screenSteps';
+import { settle, variablesOf } from '../navigation/testing/screenSteps';
+import { promisesRunOut } from '../testing/promisesRunOut';
 
 const mockPush: { service: PushService; reads: number } = {
   reads: 0,
@@ -51,8 +52,6 @@ function AppStack() {
 
 const tokensSent = (operations: Recorded[]) => variablesOf(operations, 'AddFcmToken');
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockReporter.entries.splice(0);
@@ -66,9 +65,13 @@ describe('useNotificationPermissions in the app stack', () => {
     expect(await screen.findByTestId('app')).toHaveTextContent('WorkerPerspective:1');
     await waitFor(() => expect(tokensSent(operations)).toEqual([{ input: { token: 'device-token-1' } }]));
 
+    expect(mockPush.reads).toBe(1);
+
     act(() => seen.setPerspective('WorkerPerspective:2'));
     expect(await screen.findByTestId('app')).toHaveTextContent('WorkerPerspective:2');
     await settle();
+    // Every attempt reads the permission first, as it starts: none started after the switch.
+    expect(mockPush.reads).toBe(1);
     expect(tokensSent(operations)).toHaveLength(1);
     expect(mockReporter.entries).toEqual([]);
   });
@@ -82,7 +85,8 @@ describe('useNotificationPermissions in the app stack', () => {
       user: { uuid: 'worker-1' },
       ...(isImpersonating ? { isImpersonating: true } : {}),
     });
-    await screen.findByTestId('app');
+    await screen.findByText(ids[0]);
+    // The effects of what is shown have run: an attempt would have read the permission as it started.
     await settle();
 
     expect(tokensSent(operations)).toEqual([]);
@@ -117,7 +121,8 @@ describe('useNotificationPermissions in the app stack', () => {
     client.setLink(ApolloLink.from([failToken, client.link]));
     renderHolders(client, <AppStack />);
     await waitFor(() => expect(failed).toBe(1));
-    await settle();
+    // The failure reaches the hook on promises alone.
+    await act(promisesRunOut);
 
     expect(screen.getByTestId('app')).toHaveTextContent('WorkerPerspective:1');
     expect(mockReporter.entries).toEqual([]);

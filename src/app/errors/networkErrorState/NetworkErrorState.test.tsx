@@ -4,6 +4,7 @@ import { Linking, Platform, Text } from 'react-native';
 
 import { renderInTheme } from '../../../components/testing/render';
 import { appConstants } from '../../config';
+import { promisesRunOut } from '../../testing/promisesRunOut';
 import { HTTP_STATUS_CODES, NetworkErrorState } from '.';
 
 const GENERIC = 'Something went wrong';
@@ -209,9 +210,8 @@ describe('the Update button', () => {
     renderState({ statusCode: 410 });
 
     fireEvent.press(screen.getByText('Update'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    // Node tells of a rejection that nobody handled once the callbacks already queued have run.
+    await act(promisesRunOut);
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: pages.update.title })).toBeTruthy();

@@ -1,3 +1,4 @@
+import { testIds } from '../../app/testIds';
 import { Text } from '../designSystem';
 
 export type FieldErrorProps = { readonly message?: string };
@@ -6,7 +7,12 @@ export type FieldErrorProps = { readonly message?: string };
 export function FieldError({ message }: FieldErrorProps) {
   if (!message) return null;
   return (
-    <Text size="small" sx={{ color: 'danger.default' }} accessibilityLiveRegion="polite">
+    <Text
+      testID={testIds.FIELD_ERROR}
+      size="small"
+      sx={{ color: 'danger.default' }}
+      accessibilityLiveRegion="polite"
+    >
       {message}
     </Text>
   );

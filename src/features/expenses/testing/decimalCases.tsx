@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { testIds } from '../../../app/testIds';
 import { yup } from '../../../components/form';
 import { CostField, CountField, DistanceField } from '../fields';
-import { FieldError } from '../../../components/primitives';
 import { countSchema, distanceSchema, moneySchema } from '../schemas/rules';
 import { settle } from '../../../app/navigation/testing/screenSteps';
 import { formValues, renderExpenseForm } from './renderExpenseForm';
@@ -41,11 +40,8 @@ const boundedSchema = yup.object({
   distance: distanceSchema.nullable(),
 });
 
-const shownErrors = () =>
-  screen
-    .UNSAFE_queryAllByType(FieldError)
-    .map((error) => error.props.message as string | undefined)
-    .filter(Boolean);
+// The messages under the fields.
+const shownErrors = () => screen.queryAllByTestId(testIds.FIELD_ERROR).map((error) => error.props.children);
 
 const field = (testID: string) => screen.getByTestId(testID);
 
@@ -128,6 +124,7 @@ export function describeDecimalInputs(locale: DecimalLocale) {
         const value = formValues()[row];
         expect(row === 'cost' ? (value as { amount: string }).amount : value).toStrictEqual(written);
         expect(shownErrors()).toEqual(message === null ? [] : [message]);
+        expect(field(ROW_IDS[row])).toHaveProp('aria-invalid', message !== null);
         if (message !== null) expect(field(ROW_IDS[row]).props.value).toBe(typed);
       },
     );

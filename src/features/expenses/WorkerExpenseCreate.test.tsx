@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { testIds } from '../../app/testIds';
-import { Check } from '../../components/icons';
+import { choiceSheetIds } from '../../components/BottomSheet';
 import { mockData } from '../../mock/data';
 import { connection, ref } from '../../mock/data/helpers';
 import type { MockRecord } from '../../mock/store/types';
@@ -14,10 +14,11 @@ import {
   answerOperation,
   pressAlertButton,
   pressSave,
+  settle,
   spyAlerts,
   variablesOf,
 } from '../../app/navigation/testing/screenSteps';
-import { dayOfThisMonth, pickDates, press, settle } from './testing/expenseSteps';
+import { closeSheet, dayOfThisMonth, pickDates, press } from './testing/expenseSteps';
 import { renderExpenses } from './testing/renderExpenses';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
@@ -38,7 +39,8 @@ async function openCreate(records?: MockRecord[]) {
   const rendered = await renderExpenses(records);
   fireEvent.press(await screen.findByTestId(testIds.EXPENSE_CREATE));
   expect(await screen.findByText('Create Expense')).toBeTruthy();
-  await settle();
+  // The form's rows come with the answer on the job, location and profile; every form has its dates.
+  await screen.findByTestId(testIds.EXPENSE_FORM_DATES);
   return rendered;
 }
 
@@ -46,10 +48,15 @@ async function openCreate(records?: MockRecord[]) {
 const changed = (id: string, fields: Record<string, unknown>): MockRecord[] =>
   mockData.map((record) => (record.id === id ? { ...record, ...fields } : record));
 
+// Each row of the open sheet, with whether it carries the check mark and is told as the checked choice.
 const itemIds = (prefix: RegExp) =>
   screen
     .getAllByTestId(prefix)
-    .map((item) => [item.props.testID as string, within(item).UNSAFE_queryAllByType(Check).length > 0]);
+    .map((item) => [
+      item.props.testID as string,
+      within(item).queryAllByTestId(choiceSheetIds.check).length > 0,
+      screen.queryAllByRole('radio', { checked: true }).includes(item),
+    ]);
 
 describe('the job, location and profile choice', () => {
   it.each<[string, MockRecord[], string[]]>([
@@ -100,13 +107,14 @@ describe('the job, location and profile choice', () => {
     await press(testIds.EXPENSE_FORM_CONTRACT);
     await waitFor(() => expect(screen.getAllByTestId(/^EXPENSE_FORM_CONTRACT_ITEM/)).toHaveLength(2));
     expect(itemIds(/^EXPENSE_FORM_CONTRACT_ITEM/)).toEqual([
-      [testIds.EXPENSE_FORM_CONTRACT_ITEM('WorkerContractEdge:1'), true],
-      [testIds.EXPENSE_FORM_CONTRACT_ITEM('WorkerContractEdge:2'), false],
+      [testIds.EXPENSE_FORM_CONTRACT_ITEM('WorkerContractEdge:1'), true, true],
+      [testIds.EXPENSE_FORM_CONTRACT_ITEM('WorkerContractEdge:2'), false, false],
     ]);
     const second = within(screen.getByTestId(testIds.EXPENSE_FORM_CONTRACT_ITEM('WorkerContractEdge:2')));
     expect(second.getByText('Forklift driver')).toBeTruthy();
-    await press(testIds.SWITCH_SHEET_CLOSE);
+    await closeSheet();
     await press(testIds.EXPENSE_FORM_CONTRACT);
+    await waitFor(() => expect(screen.getAllByTestId(/^EXPENSE_FORM_CONTRACT_ITEM/)).toHaveLength(2));
     expect(variablesOf(operations, 'ExpenseContracts')).toEqual([{ perspectiveId: 'WorkerPerspective:1' }]);
   });
 
@@ -119,9 +127,11 @@ describe('the job, location and profile choice', () => {
         'Expense profileBusiness travel',
       ),
     );
-    expect(
-      screen.queryByTestId(testIds.EXPENSE_FORM_LOCATION_ITEM('WorkerContractLocationEdge:1')),
-    ).toBeNull();
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId(testIds.EXPENSE_FORM_LOCATION_ITEM('WorkerContractLocationEdge:1')),
+      ).toBeNull(),
+    );
     expect(screen.getByTestId(testIds.EXPENSE_FORM_ORIGIN)).toBeTruthy();
 
     // The same job again: its default location and profile come back.
@@ -241,7 +251,7 @@ describe('creating an expense', () => {
   it('refuses a Save without dates and sends nothing', async () => {
     const alert = spyAlerts();
     const { operations } = await openCreate();
-    await pressSave(settle);
+    await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([
       ['Could not save', expect.stringContaining('Dates is not filled in')],
     ]);
@@ -259,9 +269,10 @@ describe('creating an expense', () => {
       await press(testIds.EXPENSE_FORM_PROFILE_ITEM(profileEdge));
       await screen.findByTestId(testIds.EXPENSE_FORM_COUNT);
     }
-    await pressSave(settle);
-    await pressSave(settle);
-    expect(alertTexts(alert).at(-1)).toEqual(['Could not save', messages.join('\n')]);
+    await pressSave();
+    await pressSave(() =>
+      waitFor(() => expect(alertTexts(alert).at(-1)).toEqual(['Could not save', messages.join('\n')])),
+    );
   });
 
   it.each<[string, string, string | null, string, string, string]>([
@@ -303,9 +314,10 @@ describe('creating an expense', () => {
       fireEvent.changeText(screen.getByTestId(row), typed);
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.getByTestId(row).props.value).toBe(typed);
-      await pressSave(settle);
-      await pressSave(settle);
-      expect(alertTexts(alert).at(-1)).toEqual(['Could not save', shown]);
+      await pressSave();
+      await pressSave(() =>
+        waitFor(() => expect(alertTexts(alert).at(-1)).toEqual(['Could not save', shown])),
+      );
       expect(variablesOf(operations, mutation)).toEqual([]);
     },
   );
@@ -314,6 +326,7 @@ describe('creating an expense', () => {
     [512, true, '512 of 512 characters'],
     [20000, false, '20,000 of 512 characters'],
   ])('counts a remark of %p characters at the field; sent: %p', async (length, sent, count) => {
+    const alert = spyAlerts();
     const { operations } = await openCreate();
     await pickDates(D17.label);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '12.50');
@@ -321,16 +334,19 @@ describe('creating an expense', () => {
     await settle();
     expect(screen.getByText(count)).toBeTruthy();
     const tooLong = 'Remark is too long. The maximal length is 512 characters.';
-    expect(screen.queryByText(tooLong) !== null).toBe(!sent);
-    await pressSave(settle);
+    if (!sent) expect(await screen.findByText(tooLong)).toBeTruthy();
+    await pressSave();
     // A refused Save shows its alert at the next press.
-    if (!sent) await pressSave(settle);
+    if (!sent) await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     const remarks = () =>
       variablesOf(operations, 'CreateWorkerManualExpense').map(
         (variables) => (variables as { input: { remark: string } }).input.remark.length,
       );
-    if (sent) await waitFor(() => expect(remarks()).toEqual([length]));
-    else expect(remarks()).toEqual([]);
+    if (sent) {
+      await waitFor(() => expect(remarks()).toEqual([length]));
+      expect(screen.queryByText(tooLong)).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    } else expect(remarks()).toEqual([]);
   });
 
   it('sends a manual expense for two dates, evicts the list and goes back without a toast', async () => {
@@ -387,7 +403,8 @@ describe('creating an expense', () => {
       fireEvent.changeText(screen.getAllByTestId(testIds.EXPENSE_FORM_SEARCH).at(-1)!, search);
       const [first] = await screen.findAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/, {}, { timeout: 5000 });
       fireEvent.press(first);
-      await settle();
+      // The pick closes the sheet; the next one opens once it has slid away.
+      await waitFor(() => expect(screen.queryByTestId(testIds.EXPENSE_FORM_SEARCH)).toBeNull());
     }
     await waitFor(() =>
       expect(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe('35.00 km'),
@@ -450,7 +467,7 @@ describe('creating an expense', () => {
     await pickDates(D17.label, D18.label, D19.label);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '4');
     await settle();
-    await pressSave(settle);
+    await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([['Error', 'The job ended\n\nClosed']]);
     // Save is back while the alert is up; the dates change once it is closed.
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
@@ -483,7 +500,7 @@ describe('creating an expense', () => {
     await pickDates(D17.label);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COST), '4');
     await settle();
-    await pressSave(settle);
+    await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([shown]);
     expect(screen.getByText('Create Expense')).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).toHaveTextContent(new RegExp(D17.text));

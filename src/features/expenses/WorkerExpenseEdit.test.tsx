@@ -10,10 +10,11 @@ import {
   answerOperation,
   pressAlertButton,
   pressSave,
+  settle,
   spyAlerts,
   variablesOf,
 } from '../../app/navigation/testing/screenSteps';
-import { press, pressDay, settle } from './testing/expenseSteps';
+import { press, pressDay } from './testing/expenseSteps';
 import { renderExpenses } from './testing/renderExpenses';
 
 jest.mock('expo-constants', () => require('../../app/navigation/testing/expoConstants'));
@@ -33,7 +34,6 @@ async function openEdit(id: string) {
   fireEvent.press(await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM(id)));
   expect(await screen.findByText('Edit Expense')).toBeTruthy();
   await screen.findByTestId(testIds.EXPENSE_FORM_DATE);
-  await settle();
   return rendered;
 }
 
@@ -134,14 +134,13 @@ describe('editing an expense', () => {
         },
       },
     });
-    await pressSave(settle);
+    await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalledTimes(1)));
     expect(alertTexts(alert)).toEqual([['Error', 'The job ended']]);
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     await pressAlertButton(alert, 'OK', settle);
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATE)).toHaveTextContent('DateSelect date');
     expect(screen.getByText('Edit Expense')).toBeTruthy();
-    await pressSave(settle);
-    expect(alert).toHaveBeenCalledTimes(2);
+    await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalledTimes(2)));
     expect(alertTexts(alert)[1][0]).toBe('Could not save');
   });
 
@@ -153,7 +152,7 @@ describe('editing an expense', () => {
     answerOperation(client, 'ExpenseDetail', { data: { expense } });
     fireEvent.press(await screen.findByTestId(testIds.EXPENSES_OVERVIEW_ITEM(OPEN_UNIT)));
     expect(await screen.findByText('Edit Expense')).toBeTruthy();
-    await settle();
+    expect(await screen.findByText('Nothing to see yet.')).toBeTruthy();
     expect(screen.queryByTestId(testIds.EXPENSE_FORM_DATE)).toBeNull();
     expect(screen.queryByTestId(testIds.FORM_SAVE_BUTTON)).toBeNull();
     expect(screen.queryByTestId(testIds.EXPENSE_DELETE)).toBeNull();
@@ -168,8 +167,7 @@ describe('editing an expense', () => {
     answerOperation(client, 'UpdateUnitExpense', answer);
     fireEvent.changeText(screen.getByTestId(testIds.EXPENSE_FORM_COUNT), '7');
     await settle();
-    await pressSave(settle);
-    expect(alert).toHaveBeenCalledTimes(1);
+    await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalledTimes(1)));
     expect(screen.getByText('Edit Expense')).toBeTruthy();
     expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
   });
@@ -220,7 +218,9 @@ describe('deleting an expense', () => {
     const { client } = await openEdit(OPEN_UNIT);
     answerOperation(client, 'DeleteExpense', { error: new Error('Network request failed') });
     await press(testIds.EXPENSE_DELETE);
-    await pressAlertButton(alert, 'Yes, continue', settle);
+    await pressAlertButton(alert, 'Yes, continue', () =>
+      waitFor(() => expect(alert).toHaveBeenCalledTimes(2)),
+    );
     expect(alertTexts(alert).at(-1)).toEqual([
       'We experienced an error!',
       'The server could not process the request. Please try again later.',

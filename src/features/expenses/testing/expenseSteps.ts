@@ -1,27 +1,32 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../../app/navigation/testing/screenSteps';
 import { testIds } from '../../../app/testIds';
 
-// The sheets move in the configured time (1 ms in these builds); queries and validation settle with them.
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
+// Presses the element once it is there: a sheet's rows come with its list's answer.
 export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await screen.findByTestId(testID));
   await settle();
 }
 
 // The month grid names each day in full: "Tuesday 17 May 2022".
 export async function pressDay(label: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^\\s*${label}\\b`)));
+  fireEvent.press(await screen.findByLabelText(new RegExp(`^\\s*${label}\\b`)));
   await settle();
+}
+
+// Closes the open sheet by its close button and waits until it has slid away.
+export async function closeSheet() {
+  fireEvent.press(screen.getByTestId(testIds.SWITCH_SHEET_CLOSE));
+  await waitFor(() => expect(screen.queryByTestId(testIds.SWITCH_SHEET_CLOSE)).toBeNull());
 }
 
 // Opens the dates sheet, toggles each day and closes it again.
 export async function pickDates(...labels: string[]) {
   await press(testIds.EXPENSE_FORM_DATES);
   for (const label of labels) await pressDay(label);
-  await press(testIds.SWITCH_SHEET_CLOSE);
+  await closeSheet();
 }
 
 // A day of the month the calendars open on (the device's current one): its label in the grid, its text in

@@ -3,6 +3,7 @@ import { OAuthResponseError, type TokenSet } from '../platform/oauthTypes';
 import type { SecureKeyValueStore } from '../platform/secureStoreTypes';
 import { createRecordingAnalytics } from '../platform/testing/recordingAnalytics';
 import { createRecordingErrorReporter } from '../platform/testing/recordingErrorReporter';
+import { deferred } from '../testing/deferred';
 import { promisesRunOut } from '../testing/promisesRunOut';
 import { createRemoteSession, SessionUnavailableError } from './remoteSession';
 import { createFakeOAuthClient } from './testing/fakeOAuthClient';
@@ -18,16 +19,6 @@ const SETTINGS = {
   scopes: ['read'],
   prompt: 'login' as const,
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 // A call that the test answers by hand; `asked` resolves once the session has made it.
 function heldCall<T, A extends unknown[]>(mock: jest.Mock<Promise<T>, A>) {

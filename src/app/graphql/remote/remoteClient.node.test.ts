@@ -1,5 +1,6 @@
 import { gql, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -16,6 +17,8 @@ import {
 } from './createRemoteClient';
 import { Withdrawal } from '../../../components/form/withdrawal';
 import { ClientStoppedError, CredentialError, NetworkRequestError, WithdrawnError } from './transportErrors';
+import { deferred } from '../../testing/deferred';
+import { promisesRunOut } from '../../testing/promisesRunOut';
 
 jest.setTimeout(20_000);
 
@@ -107,8 +110,8 @@ type Session = {
   token: string | null;
   fail?: boolean;
   calls: number;
-  // How long the lookup of this call (counted from 1) takes, in milliseconds.
-  lookupTime?: (call: number) => number;
+  // What the lookup of this call (counted from 1) waits for before it answers, if anything.
+  lookupWait?: (call: number) => Promise<void> | undefined;
 };
 
 function client(
@@ -124,8 +127,7 @@ function client(
     version: VERSION,
     getToken: async () => {
       session.calls += 1;
-      const time = session.lookupTime?.(session.calls);
-      if (time) await settle(time);
+      await session.lookupWait?.(session.calls);
       if (session.fail) throw new Error('issuer unreachable');
       return session.token;
     },
@@ -140,11 +142,37 @@ function signedIn(): Session {
   return { token: newToken(), calls: 0 };
 }
 
-const query = (remote: ApolloClient, document: DocumentNode) =>
-  remote.query({ query: document, fetchPolicy: 'network-only' });
+const query = (remote: ApolloClient, document: DocumentNode, context?: QueueWatch['context']) =>
+  remote.query({ query: document, fetchPolicy: 'network-only', context });
 
-// Lets whatever is under way reach the server, or show that nothing does.
-const settle = (milliseconds = 150) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+type QueueWatch = ReturnType<typeof watchQueue>;
+
+// Stands where a save's withdrawal would on the operations given its context: the offline queue tells it of
+// each operation it takes in to wait. `held(count)` resolves once that many have been taken in.
+function watchQueue() {
+  let taken = 0;
+  const waits: { count: number; resolve: () => void }[] = [];
+  const answerWaits = () => waits.filter(({ count }) => count <= taken).forEach(({ resolve }) => resolve());
+  const context = {
+    withdrawal: {
+      hold: () => {
+        taken += 1;
+        answerWaits();
+        return () => undefined;
+      },
+    },
+  };
+  const held = (count: number) =>
+    new Promise<void>((resolve) => {
+      waits.push({ count, resolve });
+      answerWaits();
+    });
+  return { context, held };
+}
+
+// A digest ready at once: whatever passes a stage reaches fetch on promise callbacks alone, so that once
+// those have run out an operation wrongly let through has been handed to fetch.
+const digestAtOnce = async (text: string) => createHash('sha256').update(text).digest('hex');
 
 // Requests travel on several connections, so the server may see them in any order; what the client decides
 // is the order in which they are sent.
@@ -239,13 +267,18 @@ describe('the remote client against a GraphQL server', () => {
     sent.splice(0);
     remote.close();
 
+    const queue = watchQueue();
     const answers = [
-      query(remote, PERSONALIA),
-      query(remote, ME),
-      remote.mutate({ mutation: ADD_TOKEN, variables: { input: { token: 'device-1' } } }),
-      query(remote, PREFERENCES),
+      query(remote, PERSONALIA, queue.context),
+      query(remote, ME, queue.context),
+      remote.mutate({
+        mutation: ADD_TOKEN,
+        variables: { input: { token: 'device-1' } },
+        context: queue.context,
+      }),
+      query(remote, PREFERENCES, queue.context),
     ];
-    await settle();
+    await queue.held(4);
     expect(server.received).toEqual([]);
 
     const staleToken = session.token;
@@ -267,14 +300,30 @@ describe('the remote client against a GraphQL server', () => {
   ])(
     'sends operations in the order they were made when the first token lookup %s takes longest',
     async (_, slowCall, queue) => {
-      const session: Session = { ...signedIn(), lookupTime: (call) => (call === slowCall ? 150 : 0) };
+      const slow = deferred();
+      const laterAsked = deferred();
+      const session: Session = {
+        ...signedIn(),
+        lookupWait(call) {
+          if (call === slowCall + 2) laterAsked.resolve();
+          return call === slowCall ? slow.promise : undefined;
+        },
+      };
       const { sent, recordingFetch } = recordSending();
-      const remote = client(session, { fetch: recordingFetch });
+      const remote = client(session, { fetch: recordingFetch, sha256: digestAtOnce });
       if (queue === 'open') remote.open();
+      const watch = watchQueue();
 
-      const answers = [query(remote, PERSONALIA), query(remote, ME), query(remote, PREFERENCES)];
-      await settle(50);
-      remote.open();
+      const answers = [PERSONALIA, ME, PREFERENCES].map((document) => query(remote, document, watch.context));
+      if (queue === 'closed') {
+        await watch.held(3);
+        remote.open();
+      }
+      // The later two lookups have answered while the first still waits: nothing may go before it.
+      await laterAsked.promise;
+      await promisesRunOut();
+      expect(sent).toEqual([]);
+      slow.resolve();
       await Promise.all(answers);
 
       expect([...new Set(sent)]).toEqual(['Personalia', 'Me', 'Preferences']);
@@ -283,11 +332,16 @@ describe('the remote client against a GraphQL server', () => {
 
   it('fails what the queue still holds once the client is stopped, and sends nothing', async () => {
     const remote = client(signedIn());
+    const queue = watchQueue();
     const held = [
-      query(remote, ME),
-      remote.mutate({ mutation: ADD_TOKEN, variables: { input: { token: 'device-1' } } }),
+      query(remote, ME, queue.context),
+      remote.mutate({
+        mutation: ADD_TOKEN,
+        variables: { input: { token: 'device-1' } },
+        context: queue.context,
+      }),
     ];
-    await settle(50);
+    await queue.held(2);
 
     remote.stop();
     const failures = await Promise.all(held.map((answer) => answer.catch((error: unknown) => error)));
@@ -301,10 +355,15 @@ describe('the remote client against a GraphQL server', () => {
 
   it('never sends an operation whose caller stopped waiting for it while the queue was closed', async () => {
     const remote = client(signedIn());
-    const watched = remote.watchQuery({ query: PERSONALIA, fetchPolicy: 'network-only' });
+    const queue = watchQueue();
+    const watched = remote.watchQuery({
+      query: PERSONALIA,
+      fetchPolicy: 'network-only',
+      context: queue.context,
+    });
     const subscription = watched.subscribe(() => undefined);
-    const kept = query(remote, ME);
-    await settle(50);
+    const kept = query(remote, ME, queue.context);
+    await queue.held(2);
     subscription.unsubscribe();
 
     remote.open();
@@ -323,10 +382,17 @@ describe('the remote client against a GraphQL server', () => {
       }
     `;
     const waiting = new Withdrawal();
+    const taken = deferred();
+    const hold = waiting.hold.bind(waiting);
+    // The queue takes the save in to wait.
+    waiting.hold = (cancel) => {
+      taken.resolve();
+      return hold(cancel);
+    };
     const left = remote
       .mutate({ mutation: LEFT, variables: { input: { token: 'left' } }, context: { withdrawal: waiting } })
       .catch((error: unknown) => error);
-    await settle(50);
+    await taken.promise;
     expect(waiting.isHeld).toBe(true);
     waiting.withdraw();
     expect(WithdrawnError.is(await left)).toBe(true);
@@ -348,10 +414,11 @@ describe('the remote client against a GraphQL server', () => {
 
   it('holds operations again each time it is closed', async () => {
     const remote = client(signedIn());
+    const queue = watchQueue();
     for (const round of [1, 2]) {
       remote.close();
-      const pending = query(remote, ME);
-      await settle(80);
+      const pending = query(remote, ME, queue.context);
+      await queue.held(round);
       expect([round, server.received.length]).toEqual([round, round === 1 ? 0 : 2]);
       remote.open();
       await pending;
@@ -362,8 +429,9 @@ describe('the remote client against a GraphQL server', () => {
   it('lets operations wait while no token can be had, and sends them once one can', async () => {
     const session: Session = { token: null, fail: true, calls: 0 };
     const remote = client(session);
-    const pending = query(remote, ME);
-    await settle();
+    const queue = watchQueue();
+    const pending = query(remote, ME, queue.context);
+    await queue.held(1);
     session.fail = false;
     session.token = newToken();
     remote.open();

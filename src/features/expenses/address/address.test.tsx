@@ -1,11 +1,12 @@
+import '../../../components/testing/browserSheets';
+
 import { ApolloLink } from '@apollo/client';
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable, of } from 'rxjs';
 
 import { setI18nConfig } from '../../../app/i18n';
 import { testIds } from '../../../app/testIds';
-import { appConstants } from '../../../app/config';
+import { appConstants, config } from '../../../app/config';
 import { SearchEmptyState } from '../../../components/BottomSheet';
 import { renderInTheme } from '../../../components/testing/render';
 import { Form } from '../../../components/form';
@@ -17,13 +18,6 @@ import { addressText, countryCodeToCountry, type AddressValue } from './AddressL
 import { currentCoordinate } from './devicePosition';
 
 jest.mock('expo-constants', () => require('../../../app/navigation/testing/expoConstants'));
-// The sheet's own list and text input find their native nodes, which the test renderer lacks.
-jest.mock('../../../components/BottomSheet/SheetTextInput', () => ({
-  SheetTextInput: jest.requireActual('react-native').TextInput,
-}));
-jest.mock('../../../components/BottomSheet/SheetList', () => ({
-  SheetList: jest.requireActual('react-native').FlatList,
-}));
 jest.mock('./devicePosition', () => ({ currentCoordinate: jest.fn() }));
 const position = currentCoordinate as jest.MockedFunction<typeof currentCoordinate>;
 
@@ -116,13 +110,13 @@ const travelRows = (
   </>
 );
 
-const sheets = () => screen.UNSAFE_getAllByType(BottomSheetModal);
-
-// Presented with real timers; the sheet reports its first position as it does once it has opened.
-async function openSheet(row: string, index: number) {
+// Presents the row's sheet and lets it slide up in the configured time, after which it reports itself open.
+async function openSheet(row: string) {
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId(row));
-  await waitFor(() => expect(screen.queryAllByTestId(testIds.EXPENSE_FORM_SEARCH)).not.toEqual([]));
-  await act(async () => sheets()[index].props.onChange?.(0));
+  await act(async () => jest.advanceTimersByTime(config.animationDuration + 100));
+  jest.useRealTimers();
+  await screen.findAllByTestId(testIds.EXPENSE_FORM_SEARCH);
 }
 
 async function typeSearch(text: string) {
@@ -136,7 +130,7 @@ describe('the address search', () => {
       { route: { origin: null, destination: null } },
       travelRows,
     );
-    await openSheet(testIds.EXPENSE_FORM_ORIGIN, 0);
+    await openSheet(testIds.EXPENSE_FORM_ORIGIN);
     expect(position).toHaveBeenCalledTimes(1);
     jest.useFakeTimers();
     for (const text of ['u', 'ut', 'utr', 'utre', 'utrec']) await typeSearch(text);
@@ -159,8 +153,8 @@ describe('the address search', () => {
     expect(formValues().route).toMatchObject({ origin: { city: 'Utrecht', street: 'Oefenlaan' } });
 
     jest.useRealTimers();
-    await openSheet(testIds.EXPENSE_FORM_DESTINATION, 1);
-    await openSheet(testIds.EXPENSE_FORM_ORIGIN, 0);
+    await openSheet(testIds.EXPENSE_FORM_DESTINATION);
+    await openSheet(testIds.EXPENSE_FORM_ORIGIN);
     expect(position).toHaveBeenCalledTimes(2);
   });
 
@@ -170,7 +164,7 @@ describe('the address search', () => {
       { route: { origin: null, destination: null } },
       travelRows,
     );
-    await openSheet(testIds.EXPENSE_FORM_ORIGIN, 0);
+    await openSheet(testIds.EXPENSE_FORM_ORIGIN);
     jest.useFakeTimers();
     await typeSearch('ut');
     await act(async () => jest.advanceTimersByTime(1000));
@@ -197,8 +191,8 @@ const amsterdam = {
 };
 
 // Searches in the sheet of the row's input and picks the first result.
-async function pickAddress(row: string, index: number, search: string) {
-  await openSheet(row, index);
+async function pickAddress(row: string, search: string) {
+  await openSheet(row);
   jest.useFakeTimers();
   await typeSearch(search);
   await act(async () => jest.advanceTimersByTime(1000));
@@ -225,7 +219,7 @@ describe('the route calculator', () => {
   it('asks the route once both addresses are there, writes twice its distance for a round trip, and follows the switch', async () => {
     const { operations } = await renderExpenseForm(start, travelRows);
     expect(routesAsked(operations)).toEqual([]);
-    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 1, 'Oefenlaan');
+    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 'Oefenlaan');
     await waitFor(() => expect(formValues().distance).toBe('70.00'));
     const { __typename: _, ...origin } = amsterdam;
     expect(routesAsked(operations)).toEqual([
@@ -284,7 +278,7 @@ describe('the route calculator', () => {
         : forward(operation),
     );
     client.setLink(ApolloLink.from([held, client.link]));
-    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 1, 'Oefenlaan');
+    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 'Oefenlaan');
     await flipRoundTrip(true);
     await act(async () => release());
     await waitFor(() => expect(formValues().distance).toBe('70.00'));
@@ -319,7 +313,7 @@ describe('the route calculator', () => {
         : forward(operation),
     );
     client.setLink(ApolloLink.from([noRoute, client.link]));
-    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 1, 'Oefenlaan');
+    await pickAddress(testIds.EXPENSE_FORM_DESTINATION, 'Oefenlaan');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual(['Error', 'No <b>route</b>', { cancelable: false }]);

@@ -1,9 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { MonthGrid } from '../../components/Calendar';
 import { Feature, FeaturesContext, type FeatureName } from '../features';
+import { promisesRunOut } from '../testing/promisesRunOut';
 import { tabFeatures } from './featureRegistry';
 import { useScreenPrefetch } from './useScreenPrefetch';
 
@@ -103,7 +104,7 @@ describe('the background fetch of the screens', () => {
     reachability(true);
     const fetched = recordFetches();
     renderWith(WORKER);
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(promisesRunOut);
     expect(fetched).toEqual([]);
   });
 });

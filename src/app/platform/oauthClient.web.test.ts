@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { DiscoveryDocument } from './oauthTypes';
 
 // Each fetch of the library module is counted; `mockFailing` makes the next fetch fail as an offline one would.
@@ -74,7 +76,6 @@ describe('the browser’s OAuth client', () => {
   it('completes a sign-in under way in this browser with the libraries', async () => {
     items.set('ExpoWebBrowserRedirectHandle', 'abc');
     freshClient().completePendingSignIn();
-    await new Promise(setImmediate);
-    expect(mockCompletePendingSignIn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockCompletePendingSignIn).toHaveBeenCalledTimes(1));
   });
 });

@@ -2,6 +2,14 @@ import type { SecureKeyValueStore } from '../platform/secureStoreTypes';
 import { serialStore } from './serialStore';
 
 describe('serialStore', () => {
+  // The inner store's operations take their time on timers that the test moves on.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('finishes each operation before the next starts, also after a failure', async () => {
     const log: string[] = [];
     const slow = (name: string, ms: number, fail = false) =>
@@ -28,7 +36,9 @@ describe('serialStore', () => {
       store.deleteItem('a'),
       store.getItem('a'),
     ];
-    const results = await Promise.allSettled(operations);
+    const settled = Promise.allSettled(operations);
+    await jest.runAllTimersAsync();
+    const results = await settled;
 
     expect(log).toEqual(['set a', 'set broken', 'delete a', 'get a']);
     expect(results.map((result) => result.status)).toEqual([

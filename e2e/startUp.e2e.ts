@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import { FIRST_TAB } from './app';
 import { readState, sharedBrowser } from './browser';
 
-// Runs in the page before its own scripts: notes when the login button first appears and, when asked,
-// presses it that very moment.
+// Runs in the page before its own scripts: notes whether the loading overlay was ever drawn and when the
+// login button first appears and, when asked, presses it that very moment.
 function watchLoginButton(press: boolean) {
   const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="LOADING_OVERLAY"]')) {
+      (window as unknown as { overlayDrawn: boolean }).overlayDrawn = true;
+    }
     const button = document.querySelector<HTMLElement>('[data-testid="LOGIN_BUTTON"]');
     if (!button) return;
     observer.disconnect();
@@ -44,6 +47,10 @@ describe('the start of the web app', () => {
     const button = page.getByTestId('LOGIN_BUTTON');
     await button.waitFor();
     await expect(button.innerText()).resolves.toBe('Log in');
+    // Nothing is awaited before it, so the first screen drawn is the login screen itself.
+    await expect(
+      page.evaluate(() => (window as unknown as { overlayDrawn?: boolean }).overlayDrawn ?? false),
+    ).resolves.toBe(false);
     const shownAt = await page.evaluate(
       () => performance.timeOrigin + (window as unknown as { loginShownAt: number }).loginShownAt,
     );

@@ -16,7 +16,7 @@ import { OfflineBanner } from '../errors/offlineBanner';
 import { loadMockClient } from '../graphql/loadMockClient';
 import { RootContainer } from '../navigation/rootContainer';
 import { OAuthProvider } from '../session/OAuthProvider';
-import { bootSequence } from './bootSequence';
+import { bootAtOnce, bootSequence } from './bootSequence';
 import { SignedInApp } from './SignedInApp';
 
 // Should the toasts' host not come, the next toast fetches it again.
@@ -40,16 +40,18 @@ const Toasts = lazyComponent(
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 
 export function Root() {
-  const [booting, setBooting] = useState(true);
+  const [bootedAtOnce] = useState(bootAtOnce);
+  const [booting, setBooting] = useState(bootedAtOnce === null);
   const [gallery, setGallery] = useState<ReactElement | null>(null);
 
-  // Runs after the first frame is committed, so the overlay is always drawn once.
+  // Runs after the first frame is committed, so where the boot awaits anything the overlay is drawn once.
   useEffect(() => {
+    if (bootedAtOnce) return;
     void bootSequence().then((boot) => {
       setGallery(boot.gallery);
       setBooting(false);
     });
-  }, []);
+  }, [bootedAtOnce]);
 
   // Fetched once the first screen is drawn, so the login screen waits for none of it, and awaited by
   // nothing; a failed fetch is tried again when the app is drawn. The same holds for the in-process server

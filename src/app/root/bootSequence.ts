@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { loadFonts } from '../../theme';
 import { setI18nConfig } from '../i18n';
-import { loadE2eGallery } from './loadE2eGallery';
+import { e2eGalleryAsked, loadE2eGallery } from './loadE2eGallery';
 
 export type Boot = {
   // A component page asked for by a browser test, shown instead of the app.
@@ -15,4 +16,13 @@ export async function bootSequence(): Promise<Boot> {
   setI18nConfig();
   const [gallery] = await Promise.all([loadE2eGallery(), loadFonts()]);
   return { gallery };
+}
+
+// The browser's start waits for no face, so unless a test page is asked for, nothing is awaited: the boot
+// runs with the first render, which then draws the app itself. Elsewhere null, and bootSequence() runs.
+export function bootAtOnce(): Boot | null {
+  if (Platform.OS !== 'web' || e2eGalleryAsked()) return null;
+  setI18nConfig();
+  void loadFonts();
+  return { gallery: null };
 }

@@ -185,6 +185,19 @@ module.exports = defineConfig([
       // The tests' own render helpers return what a case needs (the navigation spy, the change handler, the
       // recorded operations), not a render result to be named as one.
       'testing-library/render-result-naming-convention': 'off',
+      // Tests find elements as a person or a screen reader does, and move lists by scrolling them.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(MemberExpression > Identifier.property, Property > Identifier.key)[name=/^UNSAFE_/]',
+          message: 'Find the element by role, label, text or test id, not by its component or props.',
+        },
+        {
+          selector: "CallExpression[callee.object.property.name='props'][callee.property.name=/^onEnd/]",
+          message: 'Scroll the list to its end (scrollToEnd) instead of calling its handler.',
+        },
+      ],
     },
   },
 ]);

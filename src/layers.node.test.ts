@@ -100,7 +100,7 @@ describe('screen tests', () => {
   const refusals = async (file: string, source: string) =>
     (await lint(layersOnly, file, source))
       .map((message) => message.ruleId ?? '')
-      .filter((rule) => rule.startsWith('testing-library/'));
+      .filter((rule) => rule.startsWith('testing-library/') || rule === 'no-restricted-syntax');
 
   it.each`
     file                                   | source                                                                                             | rules
@@ -111,6 +111,10 @@ describe('screen tests', () => {
     ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { expect(await screen.findByText('Save')).toBeTruthy(); });"}               | ${[]}
     ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { fireEvent.press(screen.getByRole('button', { name: 'Save' })); });"}            | ${[]}
     ${'src/features/hours/Probe.tsx'}      | ${"export const a = async () => { await screen.getByText('Save'); };"}                             | ${[]}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { screen.UNSAFE_getByType(View); });"}                                            | ${['no-restricted-syntax']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { const { UNSAFE_root } = render(<View />); });"}                                 | ${['no-restricted-syntax']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { screen.getByTestId('list').props.onEndReached(); });"}                          | ${['no-restricted-syntax']}
+    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { scrollToEnd(screen.getByTestId('list')); });"}                                  | ${[]}
   `('$file: $source → $rules', async ({ file, source, rules }) => {
     expect(await refusals(file, source)).toEqual(rules);
   });

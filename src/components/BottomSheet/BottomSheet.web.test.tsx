@@ -38,7 +38,7 @@ function renderSheets(props: { snapPoints?: string[] } = {}) {
 }
 
 // Each move takes the configured sheet animation.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(config.animationDuration + 50));
+const finishSlide = () => act(() => jest.advanceTimersByTimeAsync(config.animationDuration + 50));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,12 +49,12 @@ describe('the browser’s bottom sheet', () => {
     expect(screen.queryByText('first content')).toBeNull();
 
     act(() => refs.first.current?.present());
-    await settle();
+    await finishSlide();
     expect(screen.getByText('first content')).toBeTruthy();
     act(() => refs.first.current?.expand());
-    await settle();
+    await finishSlide();
     fireEvent.press(screen.getByTestId('first close'));
-    await settle();
+    await finishSlide();
     expect(changes).toEqual(['first 0', 'first 1', 'first -1']);
     expect(screen.queryByText('first content')).toBeNull();
   });
@@ -62,9 +62,9 @@ describe('the browser’s bottom sheet', () => {
   it('opens a sheet given one snap point at it, and expand stays there', async () => {
     const { refs, changes } = renderSheets({ snapPoints: ['100%'] });
     act(() => refs.second.current?.present());
-    await settle();
+    await finishSlide();
     act(() => refs.second.current?.expand());
-    await settle();
+    await finishSlide();
     expect(changes).toEqual(['second 0', 'second 0']);
   });
 
@@ -72,13 +72,13 @@ describe('the browser’s bottom sheet', () => {
     const { refs, changes } = renderSheets();
     act(() => refs.first.current?.present());
     act(() => refs.second.current?.present());
-    await settle();
+    await finishSlide();
     // Pressed in the sheet below, it still closes the one on top.
     fireEvent.press(screen.getByTestId('first close'));
-    await settle();
+    await finishSlide();
     expect(screen.queryByText('second content')).toBeNull();
     fireEvent.press(screen.getByTestId('first close'));
-    await settle();
+    await finishSlide();
     expect(changes).toEqual(['first 0', 'second 0', 'second -1', 'first -1']);
   });
 });

@@ -29,6 +29,12 @@ const styledTargets = path.join(__dirname, 'src/theme/styledTargets.ts');
 const stackViews = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views');
 const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.ts');
 
+// The font library's browser code imports Node's async_hooks for server rendering, which a browser never
+// runs. Left empty, the bundler's one empty module would be shared between the font library's chunk and the
+// page, whose build-time-empty imports expect it at hand; a stand-in of its own keeps it in the page.
+const fontLibrary = path.join(__dirname, 'node_modules', 'expo-font') + path.sep;
+const serverOnlyModule = path.join(__dirname, 'src/theme/fonts/serverOnlyModule.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const left = optional.some(
     ({ from, request, kept }) => !kept && context.originModulePath === from && moduleName === request,
@@ -38,6 +44,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reactNative = moduleName === 'react-native-web/dist/index';
   if (platform === 'web' && reactNative && context.originModulePath.startsWith(styledLibrary))
     return { type: 'sourceFile', filePath: styledTargets };
+  if (
+    platform === 'web' &&
+    moduleName === 'node:async_hooks' &&
+    context.originModulePath.startsWith(fontLibrary)
+  )
+    return { type: 'sourceFile', filePath: serverOnlyModule };
   if (
     platform === 'web' &&
     context.originModulePath.startsWith(stackViews + path.sep) &&

@@ -33,6 +33,11 @@ const PAGE_MARKERS = [
     'Is your component inside NavigationContainer?',
     'node_modules/@react-navigation/core/lib/module/useNavigation.js',
   ],
+  [
+    'the font library (the page declares the login face)',
+    'expo-generated-fonts',
+    'node_modules/expo-font/build/ExpoFontLoader.web.js',
+  ],
 ] as const;
 
 const root = join(__dirname, '..');

@@ -93,6 +93,17 @@ describe('the start of the web app', () => {
     await context.close();
   });
 
+  it('loads the other faces once the login screen is drawn', async () => {
+    const context = await (await sharedBrowser()).newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(readState().baseUrl);
+    await page.getByTestId('LOGIN_BUTTON').waitFor();
+    const loaded = (family: string) =>
+      [...document.fonts].some((face) => face.family.includes(family) && face.status === 'loaded');
+    for (const family of ['IBM Plex Serif', 'IBM Plex Mono']) await page.waitForFunction(loaded, family);
+    await context.close();
+  });
+
   it.each(['en-GB', 'nl-NL'])(
     'signs in to the mock build when the button is pressed the moment it shows (%s)',
     async (locale) => {

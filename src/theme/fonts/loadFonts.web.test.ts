@@ -43,13 +43,15 @@ describe('fonts in the browser', () => {
   it('registers the login screen’s face alone, swapped in when it arrives, when the page has none', async () => {
     declared = [];
     await expect(loadFonts()).resolves.toBeUndefined();
+    await waitFor(() => expect(load).toHaveBeenCalled());
     expect(load.mock.calls).toEqual([
       ['IBM Plex Sans', { uri: bundledFonts['IBM Plex Sans'], display: FontDisplay.SWAP }],
     ]);
   });
 
-  it('loads the other faces, swapped in, once asked after the first screen', () => {
+  it('loads the other faces, swapped in, once asked after the first screen', async () => {
     loadLaterFonts();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(load.mock.calls).toEqual([
       ['IBM Plex Serif', { uri: bundledFonts['IBM Plex Serif'], display: FontDisplay.SWAP }],
       ['IBM Plex Mono', { uri: bundledFonts['IBM Plex Mono'], display: FontDisplay.SWAP }],

@@ -1,5 +1,3 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { bundledFonts, LOGIN_FACE, SYSTEM_FACE } from './bundledFonts';
 import { registerSystemFallback, settleFaces } from './platformFonts';
 
@@ -9,13 +7,29 @@ function declaredByPage(family: string): boolean {
   return [...document.fonts].some((face) => face.family.replace(/^"|"$/g, '') === family);
 }
 
+type FontLibrary = typeof import('./fontLibrary.web');
+
+// The font library, with its asset and face loaders, is fetched when a face is first loaded: the page
+// declares the login screen's face itself. A failed fetch is tried again by the next load.
+let fontLibrary: Promise<FontLibrary> | undefined;
+
+function library(): Promise<FontLibrary> {
+  fontLibrary ??= import('./fontLibrary.web').catch((error: unknown) => {
+    fontLibrary = undefined;
+    throw error;
+  });
+  return fontLibrary;
+}
+
 // Text is drawn at once in a fallback face and swaps when the face arrives; nothing waits for a face, and a
 // missing one leaves its text in the platform's font.
 function loadFace(family: string): Promise<void> {
   const source = bundledFonts[family];
-  return loadAsync(family, { uri: source, display: FontDisplay.SWAP }).catch((error: unknown) => {
-    if (__DEV__) console.warn(`Font "${family}" did not load`, error);
-  });
+  return library()
+    .then(({ FontDisplay, loadAsync }) => loadAsync(family, { uri: source, display: FontDisplay.SWAP }))
+    .catch((error: unknown) => {
+      if (__DEV__) console.warn(`Font "${family}" did not load`, error);
+    });
 }
 
 // Start-up waits for no face: the login screen's face is the page's own, or starts loading here.

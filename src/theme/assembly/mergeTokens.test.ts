@@ -25,6 +25,19 @@ describe('mergeTokens', () => {
     expect(merged.space.pager).not.toBe(second.space.pager);
   });
 
+  it('takes the records of an earlier merge as they are, and copies one that a later source writes into', () => {
+    const earlier = mergeTokens([{ colors: { text: { default: '#0b2238' } }, space: { pager: '8px' } }]);
+    const later = mergeTokens([{ opacities: { pressed: '0.7' } }, earlier, { space: { tab: '4px' } }]);
+    expect(later).toEqual({
+      opacities: { pressed: '0.7' },
+      colors: { text: { default: '#0b2238' } },
+      space: { pager: '8px', tab: '4px' },
+    });
+    expect(later.colors).toBe(earlier.colors);
+    expect(earlier.space).toEqual({ pager: '8px' });
+    expect(Object.isFrozen(later.space)).toBe(true);
+  });
+
   it('freezes every record of the result', () => {
     const merged = mergeTokens([{ colors: { text: { default: '#0b2238' } } }]) as {
       colors: { text: object };

@@ -17,7 +17,11 @@ export type MergeTree<A, B> = B extends string
             : never;
       };
 
-// Merges the sources key by key into fresh records, so the result shares no record with them.
+// The records this function made, frozen all the way down: a later merge takes them as they are.
+const frozenRecords = new WeakSet<object>();
+
+// Merges the sources key by key into fresh records, so the result shares no record with them, save for
+// records of an earlier merge, which can never change (the kit's theme over the app's theme).
 export function mergeTokens(sources: readonly TokenTree[]): TokenTree {
   const destination: MutableTree = {};
   for (const source of sources) mergeInto(destination, source);
@@ -26,12 +30,14 @@ export function mergeTokens(sources: readonly TokenTree[]): TokenTree {
 
 function mergeInto(destination: MutableTree, source: TokenTree): void {
   for (const [key, value] of Object.entries(source)) {
-    if (typeof value === 'string') {
+    const held = destination[key];
+    if (typeof value === 'string' || (held === undefined && frozenRecords.has(value))) {
       destination[key] = value;
       continue;
     }
-    const held = destination[key];
-    const target: MutableTree = typeof held === 'object' ? (held as MutableTree) : {};
+    // A record taken from an earlier merge is copied before a later source writes into it.
+    const target: MutableTree =
+      typeof held !== 'object' ? {} : frozenRecords.has(held) ? { ...held } : (held as MutableTree);
     destination[key] = target;
     mergeInto(target, value);
   }
@@ -39,7 +45,8 @@ function mergeInto(destination: MutableTree, source: TokenTree): void {
 
 function deepFreeze(tree: MutableTree): TokenTree {
   for (const value of Object.values(tree)) {
-    if (typeof value === 'object') deepFreeze(value as MutableTree);
+    if (typeof value === 'object' && !frozenRecords.has(value)) deepFreeze(value as MutableTree);
   }
+  frozenRecords.add(tree);
   return Object.freeze(tree);
 }

@@ -38,6 +38,11 @@ const PAGE_MARKERS = [
     'expo-generated-fonts',
     'node_modules/expo-font/build/ExpoFontLoader.web.js',
   ],
+  [
+    'the icon glyphs (the login screen draws the logo alone)',
+    'M4.5 12.5l5 5L19.5 7',
+    'src/components/icons/glyphs.tsx',
+  ],
 ] as const;
 
 const root = join(__dirname, '..');

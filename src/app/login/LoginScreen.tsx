@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';
-import { ProductLogo } from '../../components/icons';
+import { ProductLogo } from '../../components/icons/ProductLogo';
 import { Palette } from '../../theme';
 import { useErrorHandler } from '../errors/useErrorHandler';
 import { useAuthentication } from '../session/AuthenticationContext';

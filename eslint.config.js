@@ -185,7 +185,12 @@ module.exports = defineConfig([
       // The tests' own render helpers return what a case needs (the navigation spy, the change handler, the
       // recorded operations), not a render result to be named as one.
       'testing-library/render-result-naming-convention': 'off',
-      // Tests find elements as a person or a screen reader does, and move lists by scrolling them.
+    },
+  },
+  {
+    // Tests and their steps find elements as a person or a screen reader does, and move lists by scrolling.
+    files: [...SCREEN_TESTS, 'src/**/testing/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
         {

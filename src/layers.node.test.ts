@@ -103,18 +103,19 @@ describe('screen tests', () => {
       .filter((rule) => rule.startsWith('testing-library/') || rule === 'no-restricted-syntax');
 
   it.each`
-    file                                   | source                                                                                             | rules
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { await screen.getByText('Save'); });"}                                     | ${['testing-library/no-await-sync-queries']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { screen.findByText('Save'); });"}                                                | ${['testing-library/await-async-queries']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { await waitFor(() => expect(screen.getByText('Save')).toBeTruthy()); });"} | ${['testing-library/prefer-find-by']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { expect(screen.queryByText('Save')).toBeTruthy(); });"}                          | ${['testing-library/prefer-presence-queries']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', async () => { expect(await screen.findByText('Save')).toBeTruthy(); });"}               | ${[]}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { fireEvent.press(screen.getByRole('button', { name: 'Save' })); });"}            | ${[]}
-    ${'src/features/hours/Probe.tsx'}      | ${"export const a = async () => { await screen.getByText('Save'); };"}                             | ${[]}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { screen.UNSAFE_getByType(View); });"}                                            | ${['no-restricted-syntax']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { const { UNSAFE_root } = render(<View />); });"}                                 | ${['no-restricted-syntax']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { screen.getByTestId('list').props.onEndReached(); });"}                          | ${['no-restricted-syntax']}
-    ${'src/features/hours/Probe.test.tsx'} | ${"it('a', () => { scrollToEnd(screen.getByTestId('list')); });"}                                  | ${[]}
+    file                                          | source                                                                                             | rules
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', async () => { await screen.getByText('Save'); });"}                                     | ${['testing-library/no-await-sync-queries']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { screen.findByText('Save'); });"}                                                | ${['testing-library/await-async-queries']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', async () => { await waitFor(() => expect(screen.getByText('Save')).toBeTruthy()); });"} | ${['testing-library/prefer-find-by']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { expect(screen.queryByText('Save')).toBeTruthy(); });"}                          | ${['testing-library/prefer-presence-queries']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', async () => { expect(await screen.findByText('Save')).toBeTruthy(); });"}               | ${[]}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { fireEvent.press(screen.getByRole('button', { name: 'Save' })); });"}            | ${[]}
+    ${'src/features/hours/Probe.tsx'}             | ${"export const a = async () => { await screen.getByText('Save'); };"}                             | ${[]}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { screen.UNSAFE_getByType(View); });"}                                            | ${['no-restricted-syntax']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { const { UNSAFE_root } = render(<View />); });"}                                 | ${['no-restricted-syntax']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { screen.getByTestId('list').props.onEndReached(); });"}                          | ${['no-restricted-syntax']}
+    ${'src/features/hours/Probe.test.tsx'}        | ${"it('a', () => { scrollToEnd(screen.getByTestId('list')); });"}                                  | ${[]}
+    ${'src/features/hours/testing/probeSteps.ts'} | ${'export const a = () => screen.UNSAFE_getByType(View);'}                                         | ${['no-restricted-syntax']}
   `('$file: $source → $rules', async ({ file, source, rules }) => {
     expect(await refusals(file, source)).toEqual(rules);
   });

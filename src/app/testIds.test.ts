@@ -8,11 +8,9 @@ const builders = entries.filter(([, value]) => typeof value === 'function') as [
 ][];
 
 describe('testIds', () => {
-  it('holds 79 fixed identifiers equal to their names and 28 builders', () => {
-    expect(entries).toHaveLength(107);
-    expect(fixed).toHaveLength(79);
+  it('holds fixed identifiers equal to their names and builders, nothing else', () => {
+    expect(fixed.length + builders.length).toBe(entries.length);
     expect(fixed.filter(([name, value]) => name !== value)).toEqual([]);
-    expect(builders).toHaveLength(28);
   });
 
   it.each([

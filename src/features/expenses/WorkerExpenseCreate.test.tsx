@@ -402,9 +402,8 @@ describe('creating an expense', () => {
       await press(row);
       fireEvent.changeText(screen.getAllByTestId(testIds.EXPENSE_FORM_SEARCH).at(-1)!, search);
       const [first] = await screen.findAllByTestId(/^EXPENSE_FORM_ADDRESS_ITEM_/, {}, { timeout: 5000 });
-      fireEvent.press(first);
       // The pick closes the sheet; the next one opens once it has slid away.
-      await waitFor(() => expect(screen.queryByTestId(testIds.EXPENSE_FORM_SEARCH)).toBeNull());
+      await closeSheet(() => fireEvent.press(first), testIds.EXPENSE_FORM_SEARCH);
     }
     await waitFor(() =>
       expect(screen.getByTestId(testIds.EXPENSE_FORM_DISTANCE).props.value).toBe('35.00 km'),

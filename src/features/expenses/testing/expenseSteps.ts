@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from '../../../app/config';
 import { settle } from '../../../app/navigation/testing/screenSteps';
 import { testIds } from '../../../app/testIds';
 
@@ -16,10 +17,20 @@ export async function pressDay(label: string) {
   await settle();
 }
 
-// Closes the open sheet by its close button and waits until it has slid away.
-export async function closeSheet() {
-  fireEvent.press(screen.getByTestId(testIds.SWITCH_SHEET_CLOSE));
-  await waitFor(() => expect(screen.queryByTestId(testIds.SWITCH_SHEET_CLOSE)).toBeNull());
+// Does what closes the open sheet (by default its close button) and lets it slide away on a fake clock: on
+// the real one each frame of the slide waits behind the form's redraws. `gone` is what leaves with it.
+export async function closeSheet(
+  close = () => fireEvent.press(screen.getByTestId(testIds.SWITCH_SHEET_CLOSE)),
+  gone: string = testIds.SWITCH_SHEET_CLOSE,
+) {
+  jest.useFakeTimers();
+  try {
+    close();
+    await act(() => jest.advanceTimersByTimeAsync(config.animationDuration + 100));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.queryByTestId(gone)).toBeNull();
 }
 
 // Opens the dates sheet, toggles each day and closes it again.

@@ -201,7 +201,7 @@ describe('creating an absence request', () => {
     const alert = spyAlerts();
     await openCreate();
     await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
-    await pressBack();
+    await pressBack(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([
       ['You have unsaved changed', 'Your changes are not saved. Continue anyway?'],
     ]);
@@ -351,7 +351,7 @@ describe('creating an absence request', () => {
     await screen.findByTestId(testIds.ABSENCE_CREATE_SCREEN);
     await waitFor(() => expect(typeRow().getByText('Holiday')).toBeTruthy());
     const alert = spyAlerts();
-    await pressBack();
+    await pressBack(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     await pressAlertButton(alert, 'Yes, continue');
     await screen.findByTestId(testIds.ABSENCE_LIST_SCREEN);
     expect(currentRouteName()).toBe(Routes.ABSENCE_OVERVIEW);

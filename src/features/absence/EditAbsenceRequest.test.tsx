@@ -259,7 +259,7 @@ describe('leaving while a save is under way', () => {
     (client as MockClient).close();
     fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Sent off line');
     await pressSave();
-    await pressBack();
+    await pressBack(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([
       ['You have unsaved changed', 'Your changes are not saved. Continue anyway?'],
     ]);
@@ -292,7 +292,7 @@ describe('leaving while a save is under way', () => {
     );
     fireEvent.changeText(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK), 'Sent on line');
     await pressSave();
-    await pressBack();
+    await pressBack(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([
       [
         'Your changes are being saved',

@@ -469,7 +469,7 @@ describe('creating an expense', () => {
     await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalled()));
     expect(alertTexts(alert)).toEqual([['Error', 'The job ended\n\nClosed']]);
     // Save is back while the alert is up; the dates change once it is closed.
-    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).toHaveTextContent(
       `Dates${D17.text}, ${D18.text}, ${D19.text}`,
     );

@@ -58,8 +58,15 @@ export async function pressAlertButton(
   text: string,
   wait: () => Promise<unknown> = settle,
 ) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+  // The alert may come a turn after the press that asks for it.
+  const button = await waitFor(() => {
+    const found = (alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined)?.find(
+      (candidate) => candidate.text === text,
+    );
+    expect(found).toBeDefined();
+    return found!;
+  });
+  await act(async () => button.onPress?.());
   await wait();
 }
 

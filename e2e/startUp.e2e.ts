@@ -26,47 +26,69 @@ const namedIn = (page: string): string[] =>
     ([, script, preload]) => script ?? preload,
   );
 
-const namedByPage = () => namedIn(readFileSync(join(readState().productionDir, 'index.html'), 'utf8'));
+// Runs in the page: whether the sans faces the page declares, in their order, are in the states given.
+function sansFacesAre(states: string[]) {
+  const faces = [...document.fonts].filter(({ family }) => family.replace(/^"|"$/g, '') === 'IBM Plex Sans');
+  return faces.length === states.length && faces.every(({ status }, index) => status === states[index]);
+}
 
 describe('the start of the web app', () => {
-  it('draws the production login screen from the page, its scripts and its face alone', async () => {
-    const needed = namedByPage();
-    expect(needed.some((path) => /IBMPlexSans_400Regular\.[0-9a-f]+\.ttf$/.test(path))).toBe(true);
-    const context = await (await sharedBrowser()).newContext({ locale: 'en-GB' });
-    const page = await context.newPage();
-    // Every request with the time it started; everything the page does not name is refused.
-    const requests: { path: string; at: number }[] = [];
-    await context.route('**/*', async (route) => {
-      const { pathname } = new URL(route.request().url());
-      requests.push({ path: pathname, at: Date.now() });
-      if (pathname === '/' || needed.includes(pathname)) await route.continue();
-      else await route.abort();
-    });
-    await page.addInitScript(watchLoginButton, false);
-    await page.goto(readState().productionUrl);
-    const button = page.getByTestId('LOGIN_BUTTON');
-    await button.waitFor();
-    await expect(button.innerText()).resolves.toBe('Log in');
-    // Nothing is awaited before it, so the first screen drawn is the login screen itself.
-    await expect(
-      page.evaluate(() => (window as unknown as { overlayDrawn?: boolean }).overlayDrawn ?? false),
-    ).resolves.toBe(false);
-    const shownAt = await page.evaluate(
-      () => performance.timeOrigin + (window as unknown as { loginShownAt: number }).loginShownAt,
-    );
+  it.each([
+    ['en-GB', 'Log in'],
+    ['nl-NL', 'Inloggen'],
+  ])(
+    'draws the production login screen from the page, its scripts and its face alone (%s)',
+    async (locale, label) => {
+      const page = readFileSync(join(readState().productionDir, 'index.html'), 'utf8');
+      const needed = namedIn(page);
+      const [latin] = needed.filter((path) => /IBMPlexSans_400Regular\.latin\.[0-9a-f]+\.woff2$/.test(path));
+      expect(latin).toBeDefined();
+      // The full face the page declares for the characters outside the subset.
+      const [full] = [...page.matchAll(/url\("([^"]+\.ttf)"\)/g)].map(([, path]) => path);
+      expect(full).toMatch(/IBMPlexSans_400Regular\.[0-9a-f]+\.ttf$/);
+      const context = await (await sharedBrowser()).newContext({ locale });
+      const tab = await context.newPage();
+      // Every request with the time it started; everything the page does not name is refused.
+      const requests: { path: string; at: number }[] = [];
+      await context.route('**/*', async (route) => {
+        const { pathname } = new URL(route.request().url());
+        requests.push({ path: pathname, at: Date.now() });
+        if (pathname === '/' || pathname === full || needed.includes(pathname)) await route.continue();
+        else await route.abort();
+      });
+      await tab.addInitScript(watchLoginButton, false);
+      await tab.goto(readState().productionUrl);
+      const button = tab.getByTestId('LOGIN_BUTTON');
+      await button.waitFor();
+      await expect(button.innerText()).resolves.toBe(label);
+      // Nothing is awaited before it, so the first screen drawn is the login screen itself.
+      await expect(
+        tab.evaluate(() => (window as unknown as { overlayDrawn?: boolean }).overlayDrawn ?? false),
+      ).resolves.toBe(false);
+      const shownAt = await tab.evaluate(
+        () => performance.timeOrigin + (window as unknown as { loginShownAt: number }).loginShownAt,
+      );
 
-    const before = requests.filter(({ at }) => at <= shownAt).map(({ path }) => path);
-    expect(before.filter((path) => /\.(ttf|woff2?)$/.test(path))).toEqual(
-      needed.filter((path) => path.endsWith('.ttf')),
-    );
-    // Not the signed-in app, nor the chunk the on-demand chunks share, nor the sign-in libraries.
-    expect(before.filter((path) => /(SignedInChain|__common|oauthLibrary)[^/]*\.js$/.test(path))).toEqual([]);
-    // The page's own declaration of the face is what loads it.
-    await expect(
-      page.evaluate(async () => (await document.fonts.load('16px "IBM Plex Sans"')).length),
-    ).resolves.toBe(1);
-    await context.close();
-  });
+      const before = requests.filter(({ at }) => at <= shownAt).map(({ path }) => path);
+      expect(before.filter((path) => /\.(ttf|woff2?)$/.test(path))).toEqual([latin]);
+      // Not the signed-in app, nor the chunk the on-demand chunks share, nor the sign-in libraries.
+      expect(before.filter((path) => /(SignedInChain|__common|oauthLibrary)[^/]*\.js$/.test(path))).toEqual(
+        [],
+      );
+      // The page's own declarations are what load the face: the subset for the screen's texts, the full face
+      // once a character outside the subset is drawn.
+      await tab.waitForFunction(sansFacesAre, ['unloaded', 'loaded']);
+      await tab.evaluate(() => {
+        const name = document.createElement('div');
+        name.style.fontFamily = '"IBM Plex Sans"';
+        name.textContent = 'Łukasz';
+        document.body.append(name);
+      });
+      await tab.waitForFunction(sansFacesAre, ['loaded', 'loaded']);
+      expect(requests.map(({ path }) => path)).toContain(full);
+      await context.close();
+    },
+  );
 
   it('fetches no script of the mock build before its login screen shows but those its page names', async () => {
     const needed = namedIn(await (await fetch(readState().baseUrl)).text());

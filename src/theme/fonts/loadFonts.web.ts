@@ -1,8 +1,8 @@
 import { bundledFonts, LOGIN_FACE, SYSTEM_FACE } from './bundledFonts';
 import { registerSystemFallback, settleFaces } from './platformFonts';
 
-// An export's page declares the login screen's face itself and preloads its file (scripts/preloadLoginFace.mjs);
-// the development server's page declares none.
+// An export's page declares the login screen's face itself and preloads its Latin subset
+// (scripts/preloadLoginFace.mjs); the development server's page declares none.
 function declaredByPage(family: string): boolean {
   return [...document.fonts].some((face) => face.family.replace(/^"|"$/g, '') === family);
 }
@@ -39,9 +39,11 @@ export async function loadFonts(): Promise<void> {
 }
 
 // The faces the login screen does not use, once it is drawn, so they never share the link with its face.
-// Settling takes in every face expo-font registered, the login face too where the page has none.
+// Settling takes in every face expo-font registered, the login face too where the page has none; the page's
+// own face is left alone, as loading it by name would fetch its full file beside the subset.
 export function loadLaterFonts(): void {
   const families = Object.keys(bundledFonts);
   const later = families.filter((family) => family !== LOGIN_FACE);
-  void Promise.all(later.map(loadFace)).then(() => settleFaces(families));
+  const registered = declaredByPage(LOGIN_FACE) ? later : families;
+  void Promise.all(later.map(loadFace)).then(() => settleFaces(registered));
 }

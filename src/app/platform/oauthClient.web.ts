@@ -1,3 +1,4 @@
+import { onDemand } from '../../components/lazy/onDemand';
 import type { OAuthClient } from './oauthTypes';
 
 type Library = typeof import('./oauthLibrary.web');
@@ -5,14 +6,7 @@ type Library = typeof import('./oauthLibrary.web');
 // The sign-in libraries (expo-auth-session with expo-crypto, and expo-web-browser) are fetched when the
 // session first asks for them, not with the page, so the login screen waits for none of them. A failed
 // fetch fails that call like any sign-in failure and is tried again by the next.
-let library: Promise<Library> | undefined;
-function loadOAuthLibrary(): Promise<Library> {
-  library ??= import('./oauthLibrary.web').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+const loadOAuthLibrary: () => Promise<Library> = onDemand(() => import('./oauthLibrary.web')).load;
 
 // expo-web-browser notes a sign-in under way under this item; without it no redirect is ours to complete.
 const SIGN_IN_UNDER_WAY = 'ExpoWebBrowserRedirectHandle';

@@ -1,3 +1,5 @@
+import { onDemand } from '../../components/lazy/onDemand';
+
 // The export leaves the chunk of modules that on-demand chunks share out of the page and names it in a meta
 // tag (scripts/deferCommonChunk.mjs): it is fetched with the first on-demand chunk, which needs it, so the
 // login screen waits for none of it.
@@ -11,15 +13,9 @@ const LOADER = `${loaders.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 // Wraps the bundler's loader so that no chunk it fetches counts as loaded before the shared one has. Both
 // are fetched side by side: a chunk only defines its modules, which run once the import() settles.
 export function deferChunk(load: LoadBundle, shared: string): LoadBundle {
-  let sharedLoad: Promise<void> | undefined;
-  return (path) => {
-    // A failed fetch is tried again by the next load.
-    sharedLoad ??= load(shared).catch((error: unknown) => {
-      sharedLoad = undefined;
-      throw error;
-    });
-    return Promise.all([sharedLoad, load(path)]).then(() => undefined);
-  };
+  // A failed fetch of the shared chunk is tried again by the next load.
+  const sharedChunk = onDemand(() => load(shared));
+  return (path) => Promise.all([sharedChunk.load(), load(path)]).then(() => undefined);
 }
 
 // Called once at start, after expo has set up the loader and before anything is fetched on demand.

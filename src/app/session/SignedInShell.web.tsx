@@ -4,10 +4,10 @@ import type { ContainerParamList } from '../navigation/paramLists';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { ShellRoutes } from '../navigation/routes';
 import { stackScreenLayout } from '../navigation/screenLayouts';
-import { createShellNavigator } from '../navigation/shellNavigator';
+import { createStackNavigator } from '@react-navigation/stack';
 import { sessionScreenOptions } from './sessionShell';
 
-const Stack = createShellNavigator<ContainerParamList>();
+const Stack = createStackNavigator<ContainerParamList>();
 
 // The browser's container around the signed-in app: it follows the address from here on, and takes the
 // one the login screen held.

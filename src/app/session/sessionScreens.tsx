@@ -1,10 +1,10 @@
 import type { ContainerParamList } from '../navigation/paramLists';
 import { ShellRoutes } from '../navigation/routes';
 import { stackScreenLayout } from '../navigation/screenLayouts';
-import { createShellNavigator } from '../navigation/shellNavigator';
+import { createStackNavigator } from '@react-navigation/stack';
 import { sessionScreenOptions, type SessionScreensProps } from './sessionShell';
 
-const Stack = createShellNavigator<ContainerParamList>();
+const Stack = createStackNavigator<ContainerParamList>();
 
 // The login screen or the signed-in app, as the two screens of one navigator inside the container.
 export function SessionScreens({ loginScreen, app }: SessionScreensProps) {

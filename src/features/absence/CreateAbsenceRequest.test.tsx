@@ -335,7 +335,7 @@ describe('creating an absence request', () => {
     expect(screen.queryByText('Absence request saved')).toBeNull();
     expect(currentRouteName()).toBe(Routes.CREATE_ABSENCE_REQUEST);
     expect(screen.getByTestId(testIds.ABSENCE_REQUEST_REMARK).props.value).toBe('Kept');
-    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
   });
 
   it('opened from another tab before this one, lands on the absence list when left', async () => {

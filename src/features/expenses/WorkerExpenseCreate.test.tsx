@@ -503,6 +503,6 @@ describe('creating an expense', () => {
     expect(alertTexts(alert)).toEqual([shown]);
     expect(screen.getByText('Create Expense')).toBeTruthy();
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATES)).toHaveTextContent(new RegExp(D17.text));
-    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
   });
 });

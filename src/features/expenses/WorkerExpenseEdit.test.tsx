@@ -136,7 +136,7 @@ describe('editing an expense', () => {
     });
     await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalledTimes(1)));
     expect(alertTexts(alert)).toEqual([['Error', 'The job ended']]);
-    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     await pressAlertButton(alert, 'OK', settle);
     expect(screen.getByTestId(testIds.EXPENSE_FORM_DATE)).toHaveTextContent('DateSelect date');
     expect(screen.getByText('Edit Expense')).toBeTruthy();
@@ -169,7 +169,7 @@ describe('editing an expense', () => {
     await settle();
     await pressSave(() => waitFor(() => expect(alert).toHaveBeenCalledTimes(1)));
     expect(screen.getByText('Edit Expense')).toBeTruthy();
-    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
   });
 });
 

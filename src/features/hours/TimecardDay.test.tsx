@@ -290,7 +290,7 @@ describe('an open timecard', () => {
     await waitFor(() => expect(screen.queryByTestId('LOADING_OVERLAY')).toBeNull());
     expect(queryToasts('Saved')).toEqual([]);
     expect(within(screen.getByTestId(testIds.TIMECARD_LINE('HourClass:2'))).getByText('02:00')).toBeTruthy();
-    expect(screen.getByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
+    expect(await screen.findByTestId(testIds.FORM_SAVE_BUTTON)).toBeTruthy();
     alert.mockRestore();
   });
 });
